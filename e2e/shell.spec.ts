@@ -1,0 +1,247 @@
+import { expect, pressBack, test } from './fixtures';
+
+const rootScreens = [
+  'splash',
+  'login',
+  'otp1',
+  'verify-otp',
+  'signup',
+  'disclaimer',
+  'declaration-information',
+  'declariton-signature-modal',
+  'profile',
+  'crop-image',
+  'photo-mandatory',
+  'remove-account',
+  'event-details',
+  'update-score',
+  'carrom',
+  'bowling',
+  'cricket',
+  'football',
+  'lawn-tennis',
+  'table-tennis',
+  'pool',
+  'chess',
+  'darts',
+  'swimming',
+  'match-details',
+  'scan-qr',
+  'mem-details',
+  'team-preview-football',
+  'team-preview-badminton',
+  'standing-details',
+  'rule-book-details',
+  'gallery',
+  'gallery-detail',
+  'winner-banner',
+  'winners',
+  'play-along',
+  'play-along-message',
+  'voucher-detail',
+  'winner-page',
+  'coupon-details-modal',
+  'quizpage',
+  'voucher-viewer',
+  'coreteam',
+  'guidelines',
+  'coordinator',
+  'cell',
+  'about',
+  'gamescoordinator',
+  'sponsors',
+  'executive',
+  'about-zel',
+  'developedby',
+  'terms',
+  'title-sponser-modal',
+  'co-sponser-modal',
+  'asso-sponser-modal',
+  'support-partner',
+];
+
+const menuScreens = [
+  'profile',
+  'remove-account',
+  'remove-account-options',
+  'search',
+  'add-games',
+  'chapter-games',
+  'add-player',
+  'add-player-modal',
+  'get-sports',
+  'get-sports-category',
+  'team-member-checking',
+  'team-member-modal',
+  'game-checking',
+  'rulebook',
+  'venues',
+  'standings',
+  'winners',
+  'schedule-summary-details',
+  'schedule-summary',
+  'gallery',
+  'gallery-detail',
+  'previous-years',
+  'previous-years-menu',
+  'previous-winner',
+  'coupon-category',
+  'coupon-detail',
+  'winnings',
+  'verify-reedem-code',
+  'chapter-sponsors',
+  'banner',
+];
+
+test.describe('route tables', () => {
+  test('the empty address opens the splash screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page.locator('app-splash')).toBeAttached();
+  });
+
+  test('every root route opens its own screen', async ({ page, signIn }) => {
+    await signIn('9000000001');
+    for (const route of rootScreens) {
+      await page.goto(`/${route}`);
+      await expect(page.locator(`app-${route}`), route).toBeAttached();
+      await expect(page.locator('app-menu'), `${route} stands outside the shell`).toHaveCount(0);
+    }
+  });
+
+  test('every /menu route opens its screen inside the shell', async ({ page, signIn }) => {
+    await signIn('9000000001');
+    for (const route of menuScreens) {
+      await page.goto(`/menu/${route}`);
+      await expect(page.locator(`app-menu app-${route}`), route).toBeAttached();
+    }
+  });
+
+  test('/menu leads to the dashboard at /menu/home/all-match, which shows the dashboard alone', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('9000000001');
+    await page.goto('/menu');
+    await expect(page).toHaveURL(/\/menu\/home\/all-match$/);
+    await expect(page.locator('app-menu app-home')).toBeAttached();
+    await expect(page.locator('app-all-match')).toHaveCount(0);
+  });
+
+  test('top-level forms of the shell tables resolve, and root routes win', async ({ page, signIn }) => {
+    await signIn('9000000001');
+    await page.goto('/venues');
+    await expect(page.locator('app-menu app-venues')).toBeAttached();
+    await page.goto('/carrom');
+    await expect(page.locator('app-carrom')).toBeAttached();
+    await expect(page.locator('app-home')).toHaveCount(0);
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeAttached();
+    await expect(page.locator('app-menu')).toHaveCount(0);
+  });
+
+  test('an unknown address leaves the current screen as it was', async ({ page, signIn }) => {
+    await signIn('9000000001');
+    await page.goto('/menu/venues');
+    await expect(page.locator('app-venues')).toBeAttached();
+    await page.evaluate(() => window.history.pushState({}, '', '/notifications'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page.locator('app-venues')).toBeAttached();
+  });
+});
+
+test.describe('start-up', () => {
+  test('stores the device information as JSON text of the record', async ({ page }) => {
+    await page.goto('/login');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('deviceid'))).not.toBeNull();
+    const stored = await page.evaluate(() => localStorage.getItem('deviceid'));
+    const text = JSON.parse(stored!) as string;
+    expect(typeof text).toBe('string');
+    expect(JSON.parse(text)).toHaveProperty('platform', 'web');
+  });
+
+  test('asks for the version document once', async ({ page, server }) => {
+    await page.goto('/login');
+    await expect(page.locator('app-login')).toBeAttached();
+    await expect.poll(() => server.requestsFor('torve_get_current_version_new.php').length).toBe(1);
+  });
+});
+
+test.describe('version gate', () => {
+  const cases = [
+    { android: 8, ios: 7.9, gated: { phone: true, desktop: false } },
+    { android: 7.91, ios: 7.9, gated: { phone: true, desktop: false } },
+    { android: 7.9, ios: 9, gated: { phone: false, desktop: false } },
+    { android: '7.10', ios: 7.9, gated: { phone: false, desktop: false } },
+  ];
+  for (const c of cases) {
+    test(`android ${c.android}, ios ${c.ios}`, async ({ page, server }, info) => {
+      server.state.version.android.version = c.android as number;
+      server.state.version.ios.version = c.ios as number;
+      await page.goto('/login');
+      const gated = c.gated[info.project.name as 'phone' | 'desktop'];
+      const update = page.getByRole('button', { name: /update app/i });
+      if (gated) {
+        await expect(page.getByText('Please click on update for the latest version.')).toBeVisible();
+        await expect(page.locator('app-login')).toHaveCount(0);
+        const popup = page.waitForEvent('popup');
+        await update.click();
+        expect((await popup).url()).toContain('/store/apps/details?id=com.torve.app');
+        await expect(update).toBeVisible();
+      } else {
+        await expect(page.locator('app-login')).toBeAttached();
+        await expect(update).toHaveCount(0);
+      }
+    });
+  }
+
+  test('a failed version document changes nothing', async ({ page, server }) => {
+    server.fail('torve_get_current_version_new.php', { status: 500 });
+    await page.goto('/login');
+    await expect(page.locator('app-login')).toBeAttached();
+    await expect(page.getByRole('button', { name: /update app/i })).toHaveCount(0);
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('asks before leaving the dashboard, and Cancel keeps everything', async ({ page, signIn }) => {
+    await signIn('9000000001');
+    await page.goto('/menu/home');
+    await expect(page.locator('app-home')).toBeAttached();
+    await pressBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Do you want to exit?');
+    await expect(alert).toContainText('Leaving so soon');
+    await alert.getByRole('button', { name: /cancel/i }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/menu\/home/);
+  });
+
+  test('closes an open sheet first, then asks on the next press', async ({ page, signIn }) => {
+    await signIn('9000000001');
+    await page.goto('/menu/home');
+    await expect(page.locator('app-home')).toBeAttached();
+    await page.evaluate(async () => {
+      const modal = document.createElement('ion-modal');
+      modal.innerHTML = '<div class="probe-sheet">sheet</div>';
+      document.querySelector('ion-app')!.appendChild(modal);
+      await (modal as unknown as { present: () => Promise<void> }).present();
+    });
+    await expect(page.locator('ion-modal .probe-sheet')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('ion-alert')).toContainText('Do you want to exit?');
+  });
+
+  test('on another screen it steps back instead of asking', async ({ page, signIn }) => {
+    await signIn('9000000001');
+    await page.goto('/menu/home');
+    await expect(page.locator('app-home')).toBeAttached();
+    await page.goto('/menu/venues?x=home#home');
+    await expect(page.locator('app-venues')).toBeAttached();
+    await pressBack(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,109 @@
+// Lint, unit tests (app and stand-in), then end-to-end tests; one "N passed, N failed" line per runner.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { ensureInstalled, run } from './lib.mjs';
+
+ensureInstalled();
+const chromium = ensureChromium();
+mkdirSync('reports', { recursive: true });
+
+const results = [];
+const section = (name) => console.log(`\n=== ${name} ===`);
+
+section('lint');
+const lint = run('npx', ['eslint', '.']) && run('npx', ['prettier', '--check', '.']);
+results.push(['lint', lint ? 1 : 0, lint ? 0 : 1]);
+
+section('unit tests');
+rmSync('reports/unit.json', { force: true });
+run('npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  '--output-file=reports/unit.json',
+]);
+results.push(['unit', ...vitestCounts('reports/unit.json')]);
+
+section('stand-in tests');
+const server = spawnSync(
+  'npx',
+  [
+    'tsx',
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=reports/server.tap',
+    ...serverTests(),
+  ],
+  { stdio: 'inherit' },
+);
+results.push(['stand-in', ...tapCounts('reports/server.tap', server.status)]);
+
+section('end-to-end tests');
+const built = run('npx', ['ng', 'build', '--configuration', 'e2e']);
+rmSync('reports/e2e.json', { force: true });
+if (built) {
+  run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
+}
+results.push(['e2e', ...playwrightCounts('reports/e2e.json', built)]);
+
+console.log('');
+let failed = 0;
+for (const [name, pass, fail] of results) {
+  console.log(`${name}: ${pass} passed, ${fail} failed`);
+  failed += fail;
+}
+process.exit(failed > 0 ? 1 : 0);
+
+function ensureChromium() {
+  const which = (name) => spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+  const found = process.env.CHROMIUM_PATH || which('chromium') || which('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    console.log("Chromium is missing; installing Debian's chromium package");
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium']);
+    const now = which('chromium');
+    if (now) return now;
+  }
+  console.error('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+function serverTests() {
+  const dir = 'server/test';
+  if (!existsSync(dir)) return [];
+  return spawnSync('ls', [dir], { encoding: 'utf8' })
+    .stdout.split('\n')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `${dir}/${f}`);
+}
+
+function vitestCounts(file) {
+  if (!existsSync(file)) return [0, 1];
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  const failedSuites = r.numFailedTestSuites ?? 0;
+  return [
+    r.numPassedTests ?? 0,
+    (r.numFailedTests ?? 0) + (r.numTotalTests ? 0 : 1) + (failedSuites && !r.numFailedTests ? failedSuites : 0),
+  ];
+}
+
+function tapCounts(file, status) {
+  if (!existsSync(file)) return [0, 1];
+  const text = readFileSync(file, 'utf8');
+  const pass = Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  const fail = Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+  return [pass, fail || (status === 0 ? 0 : 1)];
+}
+
+function playwrightCounts(file, built) {
+  if (!built || !existsSync(file)) return [0, 1];
+  const { stats, errors } = JSON.parse(readFileSync(file, 'utf8'));
+  const fail = (stats.unexpected ?? 0) + (stats.flaky ?? 0) + (errors?.length ?? 0);
+  return [stats.expected ?? 0, fail];
+}

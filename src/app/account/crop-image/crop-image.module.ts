@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
+import { CropImagePageRoutingModule } from './crop-image-routing.module';
+import { CropImagePage } from './crop-image.page';
+
+@NgModule({
+  imports: [SharedModule, CropImagePageRoutingModule],
+  declarations: [CropImagePage],
+})
+export class CropImagePageModule {}

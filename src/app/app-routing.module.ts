@@ -1,0 +1,286 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+import { mockRoutes } from './mock-routes';
+
+export const routes: Routes = [
+  {
+    path: 'home',
+    loadChildren: () => import('./fixtures/home/home.module').then((m) => m.HomePageModule),
+  },
+  { path: '', redirectTo: 'splash', pathMatch: 'full' },
+  {
+    path: 'menu',
+    loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
+  },
+  {
+    path: 'splash',
+    loadChildren: () => import('./account/splash/splash.module').then((m) => m.SplashPageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'otp1',
+    loadChildren: () => import('./account/otp1/otp1.module').then((m) => m.Otp1PageModule),
+  },
+  {
+    path: 'signup',
+    loadChildren: () => import('./account/signup/signup.module').then((m) => m.SignupPageModule),
+  },
+  {
+    path: 'disclaimer',
+    loadChildren: () => import('./account/disclaimer/disclaimer.module').then((m) => m.DisclaimerPageModule),
+  },
+  {
+    path: 'declaration-information',
+    loadChildren: () =>
+      import('./account/declaration-information/declaration-information.module').then(
+        (m) => m.DeclarationInformationPageModule,
+      ),
+  },
+  {
+    path: 'declariton-signature-modal',
+    loadChildren: () =>
+      import('./account/declariton-signature-modal/declariton-signature-modal.module').then(
+        (m) => m.DeclaritonSignatureModalPageModule,
+      ),
+  },
+  {
+    path: 'profile',
+    loadChildren: () => import('./account/profile/profile.module').then((m) => m.ProfilePageModule),
+  },
+  {
+    path: 'crop-image',
+    loadChildren: () => import('./account/crop-image/crop-image.module').then((m) => m.CropImagePageModule),
+  },
+  {
+    path: 'photo-mandatory',
+    loadChildren: () =>
+      import('./account/photo-mandatory/photo-mandatory.module').then((m) => m.PhotoMandatoryPageModule),
+  },
+  {
+    path: 'remove-account',
+    loadChildren: () => import('./account/remove-account/remove-account.module').then((m) => m.RemoveAccountPageModule),
+  },
+  {
+    path: 'event-details',
+    loadChildren: () => import('./fixtures/event-details/event-details.module').then((m) => m.EventDetailsPageModule),
+  },
+  {
+    path: 'update-score',
+    loadChildren: () => import('./fixtures/update-score/update-score.module').then((m) => m.UpdateScorePageModule),
+  },
+  {
+    path: 'carrom',
+    loadChildren: () => import('./fixtures/carrom/carrom.module').then((m) => m.CarromPageModule),
+  },
+  {
+    path: 'bowling',
+    loadChildren: () => import('./fixtures/bowling/bowling.module').then((m) => m.BowlingPageModule),
+  },
+  {
+    path: 'cricket',
+    loadChildren: () => import('./fixtures/cricket/cricket.module').then((m) => m.CricketPageModule),
+  },
+  {
+    path: 'football',
+    loadChildren: () => import('./fixtures/football/football.module').then((m) => m.FootballPageModule),
+  },
+  {
+    path: 'lawn-tennis',
+    loadChildren: () => import('./fixtures/lawn-tennis/lawn-tennis.module').then((m) => m.LawnTennisPageModule),
+  },
+  {
+    path: 'table-tennis',
+    loadChildren: () => import('./fixtures/table-tennis/table-tennis.module').then((m) => m.TableTennisPageModule),
+  },
+  {
+    path: 'pool',
+    loadChildren: () => import('./fixtures/pool/pool.module').then((m) => m.PoolPageModule),
+  },
+  {
+    path: 'chess',
+    loadChildren: () => import('./fixtures/chess/chess.module').then((m) => m.ChessPageModule),
+  },
+  {
+    path: 'darts',
+    loadChildren: () => import('./fixtures/darts/darts.module').then((m) => m.DartsPageModule),
+  },
+  {
+    path: 'swimming',
+    loadChildren: () => import('./fixtures/swimming/swimming.module').then((m) => m.SwimmingPageModule),
+  },
+  {
+    path: 'match-details',
+    loadChildren: () => import('./fixtures/match-details/match-details.module').then((m) => m.MatchDetailsPageModule),
+  },
+  {
+    path: 'scan-qr',
+    loadChildren: () => import('./teams/scan-qr/scan-qr.module').then((m) => m.ScanQrPageModule),
+  },
+  {
+    path: 'mem-details',
+    loadChildren: () => import('./teams/mem-details/mem-details.module').then((m) => m.MemDetailsPageModule),
+  },
+  {
+    path: 'team-preview-football',
+    loadChildren: () =>
+      import('./teams/team-preview-football/team-preview-football.module').then((m) => m.TeamPreviewFootballPageModule),
+  },
+  {
+    path: 'team-preview-badminton',
+    loadChildren: () =>
+      import('./teams/team-preview-badminton/team-preview-badminton.module').then(
+        (m) => m.TeamPreviewBadmintonPageModule,
+      ),
+  },
+  {
+    path: 'standing-details',
+    loadChildren: () =>
+      import('./records/standing-details/standing-details.module').then((m) => m.StandingDetailsPageModule),
+  },
+  {
+    path: 'rule-book-details',
+    loadChildren: () =>
+      import('./records/rule-book-details/rule-book-details.module').then((m) => m.RuleBookDetailsPageModule),
+  },
+  {
+    path: 'gallery',
+    loadChildren: () => import('./records/gallery/gallery.module').then((m) => m.GalleryPageModule),
+  },
+  {
+    path: 'gallery-detail',
+    loadChildren: () => import('./records/gallery-detail/gallery-detail.module').then((m) => m.GalleryDetailPageModule),
+  },
+  {
+    path: 'winner-banner',
+    loadChildren: () => import('./records/winner-banner/winner-banner.module').then((m) => m.WinnerBannerPageModule),
+  },
+  {
+    path: 'winners',
+    loadChildren: () => import('./records/winners/winners.module').then((m) => m.WinnersPageModule),
+  },
+  {
+    path: 'play-along',
+    loadChildren: () => import('./rewards/play-along/play-along.module').then((m) => m.PlayAlongPageModule),
+  },
+  {
+    path: 'play-along-message',
+    loadChildren: () =>
+      import('./rewards/play-along-message/play-along-message.module').then((m) => m.PlayAlongMessagePageModule),
+  },
+  {
+    path: 'voucher-detail',
+    loadChildren: () => import('./rewards/voucher-detail/voucher-detail.module').then((m) => m.VoucherDetailPageModule),
+  },
+  {
+    path: 'winner-page',
+    loadChildren: () => import('./rewards/winner-page/winner-page.module').then((m) => m.WinnerPagePageModule),
+  },
+  {
+    path: 'coupon-details-modal',
+    loadChildren: () =>
+      import('./rewards/coupon-details-modal/coupon-details-modal.module').then((m) => m.CouponDetailsModalPageModule),
+  },
+  {
+    path: 'quizpage',
+    loadChildren: () => import('./rewards/quizpage/quizpage.module').then((m) => m.QuizpagePageModule),
+  },
+  {
+    path: 'voucher-viewer',
+    loadChildren: () => import('./rewards/voucher-viewer/voucher-viewer.module').then((m) => m.VoucherViewerPageModule),
+  },
+  {
+    path: 'coreteam',
+    loadChildren: () => import('./info/coreteam/coreteam.module').then((m) => m.CoreteamPageModule),
+  },
+  {
+    path: 'guidelines',
+    loadChildren: () => import('./info/guidelines/guidelines.module').then((m) => m.GuidelinesPageModule),
+  },
+  {
+    path: 'coordinator',
+    loadChildren: () => import('./info/coordinator/coordinator.module').then((m) => m.CoordinatorPageModule),
+  },
+  {
+    path: 'cell',
+    loadChildren: () => import('./info/cell/cell.module').then((m) => m.CellPageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./info/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'gamescoordinator',
+    loadChildren: () =>
+      import('./info/gamescoordinator/gamescoordinator.module').then((m) => m.GamescoordinatorPageModule),
+  },
+  {
+    path: 'sponsors',
+    loadChildren: () => import('./info/sponsors/sponsors.module').then((m) => m.SponsorsPageModule),
+  },
+  {
+    path: 'executive',
+    loadChildren: () => import('./info/executive/executive.module').then((m) => m.ExecutivePageModule),
+  },
+  {
+    path: 'about-zel',
+    loadChildren: () => import('./info/about-zel/about-zel.module').then((m) => m.AboutZelPageModule),
+  },
+  {
+    path: 'developedby',
+    loadChildren: () => import('./info/developedby/developedby.module').then((m) => m.DevelopedbyPageModule),
+  },
+  {
+    path: 'terms',
+    loadChildren: () => import('./info/terms/terms.module').then((m) => m.TermsPageModule),
+  },
+  {
+    path: 'title-sponser-modal',
+    loadChildren: () =>
+      import('./info/title-sponser-modal/title-sponser-modal.module').then((m) => m.TitleSponserModalPageModule),
+  },
+  {
+    path: 'co-sponser-modal',
+    loadChildren: () =>
+      import('./info/co-sponser-modal/co-sponser-modal.module').then((m) => m.CoSponserModalPageModule),
+  },
+  {
+    path: 'asso-sponser-modal',
+    loadChildren: () =>
+      import('./info/asso-sponser-modal/asso-sponser-modal.module').then((m) => m.AssoSponserModalPageModule),
+  },
+  {
+    path: 'support-partner',
+    loadChildren: () => import('./info/support-partner/support-partner.module').then((m) => m.SupportPartnerPageModule),
+  },
+  ...mockRoutes,
+];
+
+/**
+ * The menu and dashboard tables are also reachable from the top level (`/venues`,
+ * `/all-match`). They are mounted lazily so the shell and the dashboard stay out
+ * of the start-up bundle.
+ */
+export const topLevelShellRoutes: Routes = [
+  {
+    path: '',
+    loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule),
+  },
+  {
+    path: '',
+    loadChildren: () => import('./fixtures/home/home.module').then((m) => m.HomePageModule),
+  },
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot([...routes, ...topLevelShellRoutes], {
+      preloadingStrategy: PreloadAllModules,
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
+import { PlayAlongMessagePageRoutingModule } from './play-along-message-routing.module';
+import { PlayAlongMessagePage } from './play-along-message.page';
+
+@NgModule({
+  imports: [SharedModule, PlayAlongMessagePageRoutingModule],
+  declarations: [PlayAlongMessagePage],
+})
+export class PlayAlongMessagePageModule {}

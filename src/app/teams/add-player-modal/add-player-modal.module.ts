@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
+import { AddPlayerModalPageRoutingModule } from './add-player-modal-routing.module';
+import { AddPlayerModalPage } from './add-player-modal.page';
+
+@NgModule({
+  imports: [SharedModule, AddPlayerModalPageRoutingModule],
+  declarations: [AddPlayerModalPage],
+})
+export class AddPlayerModalPageModule {}

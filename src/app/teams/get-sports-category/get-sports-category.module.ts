@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../shared/shared.module';
+import { GetSportsCategoryPageRoutingModule } from './get-sports-category-routing.module';
+import { GetSportsCategoryPage } from './get-sports-category.page';
+
+@NgModule({
+  imports: [SharedModule, GetSportsCategoryPageRoutingModule],
+  declarations: [GetSportsCategoryPage],
+})
+export class GetSportsCategoryPageModule {}

@@ -1,0 +1,18 @@
+/** Settings fixed when the app is built. */
+export interface BuildSettings {
+  /** Start-up flag of the screen framework; stays false in this edition. */
+  production: boolean;
+  /** API root: a base address whose path is /api, no trailing slash. */
+  apiURL: string;
+  /** Site host: a base address without path or trailing slash. */
+  siteURL: string;
+  /** Android store host; the details page of the package is opened on it. */
+  androidStoreURL: string;
+  /** The app's page in the iOS app store. */
+  iosStoreURL: string;
+  /** Share text headline and regional unit name. */
+  shareHeadline: string;
+  shareRegionName: string;
+  /** Whether the mock one-time code screen is routed (never in release builds). */
+  mockOtpRoute: boolean;
+}
