@@ -3,12 +3,20 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { IONIC_COMPONENTS } from './ionic-components';
+import { ListStateComponent } from './list-state/list-state.component';
 import { PlaceholderComponent } from './placeholder/placeholder.component';
 
 /** Common, forms and Ionic pieces every screen module needs. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
-  declarations: [PlaceholderComponent],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, PlaceholderComponent],
+  declarations: [PlaceholderComponent, ListStateComponent],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...IONIC_COMPONENTS,
+    PlaceholderComponent,
+    ListStateComponent,
+  ],
 })
 export class SharedModule {}
