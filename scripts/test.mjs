@@ -86,11 +86,10 @@ function serverTests() {
 function vitestCounts(file) {
   if (!existsSync(file)) return [0, 1];
   const r = JSON.parse(readFileSync(file, 'utf8'));
-  const failedSuites = r.numFailedTestSuites ?? 0;
-  return [
-    r.numPassedTests ?? 0,
-    (r.numFailedTests ?? 0) + (r.numTotalTests ? 0 : 1) + (failedSuites && !r.numFailedTests ? failedSuites : 0),
-  ];
+  const failed = r.numFailedTests ?? 0;
+  // A suite that failed to load, or a run with no test at all, counts as one failure.
+  const broken = (r.success === false && failed === 0) || !r.numTotalTests ? 1 : 0;
+  return [r.numPassedTests ?? 0, failed + broken];
 }
 
 function tapCounts(file, status) {
