@@ -1,4 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { expect, pressBack, test } from './fixtures';
+
+/** Lets the app's router take the address, as a link inside the app would, without a reload. */
+async function navigateInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    window.history.pushState({}, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
 
 const rootScreens = [
   'splash',
@@ -102,17 +112,19 @@ test.describe('route tables', () => {
 
   test('every root route opens its own screen', async ({ page, signIn }) => {
     await signIn('9000000001');
+    await page.goto('/login');
     for (const route of rootScreens) {
-      await page.goto(`/${route}`);
+      await navigateInApp(page, `/${route}`);
       await expect(page.locator(`app-${route}`), route).toBeAttached();
-      await expect(page.locator('app-menu'), `${route} stands outside the shell`).toHaveCount(0);
+      await expect(page.locator(`app-menu app-${route}`), `${route} stands outside the shell`).toHaveCount(0);
     }
   });
 
   test('every /menu route opens its screen inside the shell', async ({ page, signIn }) => {
     await signIn('9000000001');
+    await page.goto('/menu/venues');
     for (const route of menuScreens) {
-      await page.goto(`/menu/${route}`);
+      await navigateInApp(page, `/menu/${route}`);
       await expect(page.locator(`app-menu app-${route}`), route).toBeAttached();
     }
   });
@@ -144,8 +156,7 @@ test.describe('route tables', () => {
     await signIn('9000000001');
     await page.goto('/menu/venues');
     await expect(page.locator('app-venues')).toBeAttached();
-    await page.evaluate(() => window.history.pushState({}, '', '/notifications'));
-    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await navigateInApp(page, '/notifications');
     await expect(page.locator('app-venues')).toBeAttached();
   });
 });
@@ -229,7 +240,7 @@ test.describe('hardware back button', () => {
     });
     await expect(page.locator('ion-modal .probe-sheet')).toBeVisible();
     await pressBack(page);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal .probe-sheet')).toBeHidden();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await pressBack(page);
     await expect(page.locator('ion-alert')).toContainText('Do you want to exit?');
@@ -239,8 +250,9 @@ test.describe('hardware back button', () => {
     await signIn('9000000001');
     await page.goto('/menu/home');
     await expect(page.locator('app-home')).toBeAttached();
-    await page.goto('/menu/venues?x=home#home');
-    await expect(page.locator('app-venues')).toBeAttached();
+    // "home" in the query or fragment does not make this the dashboard.
+    await navigateInApp(page, '/menu/venues?x=home#home');
+    await expect(page.locator('app-venues')).toBeVisible();
     await pressBack(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

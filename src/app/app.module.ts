@@ -21,7 +21,8 @@ registerAppIcons();
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, IonContent, IonButton],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular({}),
+    // The shell's back button reaches Ionic as a document event on every platform.
+    provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptorService, multi: true },
