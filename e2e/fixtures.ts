@@ -70,14 +70,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (err) => pageErrors.push(String(err?.stack ?? err)));
     page.on('console', (msg: ConsoleMessage) => consoleLines.push(msg.text()));
     await use(page);
-    const secrets = server.secrets().filter((s) => s.length >= 4);
-    const leaks = consoleLines.filter((line) => secrets.some((s) => line.includes(s)));
+    const leaks = consoleLines.filter((line) => server.secrets().some((secret) => shows(line, secret)));
     expect(pageErrors, 'uncaught page errors').toEqual([]);
     expect(leaks, 'console lines showing a code, token or push registration').toEqual([]);
   },
 });
 
 export { expect };
+
+/** A numeric code counts only as a whole number, so a timestamp that contains its digits is no leak. */
+function shows(line: string, secret: string): boolean {
+  if (secret.length < 4) {
+    return false;
+  }
+  if (/^\d+$/.test(secret)) {
+    return new RegExp(`(^|\\D)${secret}(\\D|$)`).test(line);
+  }
+  return line.includes(secret);
+}
 
 /** Fires the hardware back button as the native shell does. */
 export async function pressBack(page: Page): Promise<void> {

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { buildInitialState } from '../data/index';
+import type { StandInState } from '../types';
+
+/** the world without the one-time codes, which are random on purpose */
+function withoutCodes(state: StandInState): unknown {
+  return {
+    ...state,
+    claims: state.claims.map((c) => ({ ...c, otp: c.otp === 0 ? 0 : 'code' })),
+    redemptions: state.redemptions.map((r) => ({ ...r, otp: 'code' })),
+  };
+}
+
+describe('initial data', () => {
+  const now = Date.parse('2026-03-14T10:20:00');
+  let n = 0;
+  const code = () => String(100000 + ++n);
+
+  it('is the same on every build for the same moment', () => {
+    assert.deepEqual(withoutCodes(buildInitialState(now, code)), withoutCodes(buildInitialState(now, code)));
+  });
+
+  it('lays the running season out around that moment', () => {
+    const state = buildInitialState(now, code);
+    const running = state.matches.filter((m) => m.sessionId === 3);
+    const at = (status: number) => running.filter((m) => m.status === status).map((m) => Date.parse(m.matchDateTime));
+    assert.ok(
+      at(1).every((t) => t > now && t < now + 20 * 86_400_000),
+      'upcoming within the next days',
+    );
+    assert.ok(
+      at(2).every((t) => t <= now && t > now - 4 * 3_600_000),
+      'ongoing started within the last hours',
+    );
+    assert.ok(
+      at(3).every((t) => t < now && t > now - 12 * 86_400_000),
+      'completed within the last days',
+    );
+    const earlier = state.matches.filter((m) => m.sessionId === 1).map((m) => new Date(m.matchDateTime).getFullYear());
+    assert.deepEqual([...new Set(earlier)], [2022]);
+  });
+
+  it('gives every match two known sides and a rule text', () => {
+    const state = buildInitialState(now, code);
+    const teams = new Set(state.teams.map((t) => t.id));
+    for (const m of state.matches) {
+      assert.ok(teams.has(m.team1) && teams.has(m.team2), `match ${m.id}`);
+      assert.ok(state.rules[m.sportsCategoryId], `rules of category ${m.sportsCategoryId}`);
+      if (m.status === 3 && m.winningTeam !== 0) assert.ok([m.team1, m.team2].includes(m.winningTeam));
+    }
+  });
+});
