@@ -43,6 +43,11 @@ const server = spawnSync(
 );
 results.push(['stand-in', ...tapCounts('reports/server.tap', server.status)]);
 
+section('release build');
+// The release build enforces the size budget and must not route the mock code screen.
+const release = run('npx', ['ng', 'build', '--configuration', 'production']) && !mentionsMockScreen('www');
+results.push(['release', release ? 1 : 0, release ? 0 : 1]);
+
 section('end-to-end tests');
 const built = run('npx', ['ng', 'build', '--configuration', 'e2e']);
 rmSync('reports/e2e.json', { force: true });
@@ -72,6 +77,12 @@ function ensureChromium() {
   }
   console.error('Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
   process.exit(1);
+}
+
+function mentionsMockScreen(dir) {
+  const hits = spawnSync('grep', ['-rl', 'verify-otp', dir], { encoding: 'utf8' }).stdout.trim();
+  if (hits) console.error(`The release build mentions the mock code screen: ${hits}`);
+  return hits !== '';
 }
 
 function serverTests() {
