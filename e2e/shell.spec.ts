@@ -111,6 +111,7 @@ test.describe('route tables', () => {
   });
 
   test('every root route opens its own screen', async ({ page, signIn }) => {
+    test.setTimeout(90_000);
     await signIn('9000000001');
     await page.goto('/login');
     for (const route of rootScreens) {
@@ -121,6 +122,7 @@ test.describe('route tables', () => {
   });
 
   test('every /menu route opens its screen inside the shell', async ({ page, signIn }) => {
+    test.setTimeout(90_000);
     await signIn('9000000001');
     await page.goto('/menu/venues');
     for (const route of menuScreens) {

@@ -1,13 +1,16 @@
 import { addIcons } from 'ionicons';
 import {
   add,
+  aperture,
   arrowBack,
+  ban,
   business,
   calendar,
   calendarOutline,
   call,
   camera,
   checkmarkCircle,
+  checkmarkDone,
   chevronDown,
   chevronForward,
   close,
@@ -17,6 +20,7 @@ import {
   filter,
   gift,
   location,
+  lockClosed,
   logOut,
   mail,
   menu,
@@ -24,20 +28,28 @@ import {
   refresh,
   search,
   shareSocial,
+  stopCircle,
+  shieldCheckmark,
   trophy,
+  warning,
 } from 'ionicons/icons';
+
+import { SPORT_ICONS } from './sport-icons';
 
 /** Icons are registered once so templates can name them. */
 export function registerAppIcons(): void {
   addIcons({
     add,
+    aperture,
     'arrow-back': arrowBack,
+    ban,
     business,
     calendar,
     'calendar-outline': calendarOutline,
     call,
     camera,
     'checkmark-circle': checkmarkCircle,
+    'checkmark-done': checkmarkDone,
     'chevron-down': chevronDown,
     'chevron-forward': chevronForward,
     close,
@@ -47,6 +59,7 @@ export function registerAppIcons(): void {
     filter,
     gift,
     location,
+    'lock-closed': lockClosed,
     'log-out': logOut,
     mail,
     menu,
@@ -54,6 +67,10 @@ export function registerAppIcons(): void {
     refresh,
     search,
     'share-social': shareSocial,
+    'stop-circle': stopCircle,
+    'shield-checkmark': shieldCheckmark,
     trophy,
+    warning,
+    ...SPORT_ICONS,
   });
 }

@@ -1,0 +1,784 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { findChromium } from './chromium';
+import { expect, pressBack, test } from './fixtures';
+
+// The selfie goes through the browser stand-in of the camera, fed by Chromium's fake device.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+  permissions: ['camera'],
+});
+
+const NEW_MOBILE = '9123456780';
+
+interface SignupFields {
+  gender?: 'Male' | 'Female';
+  name?: string;
+  mobile?: string;
+  chapter?: string;
+  referral?: string;
+  agree?: boolean;
+}
+
+const signUpButton = (page: Page) => page.getByRole('button', { name: 'Sign Up', exact: true });
+const nativeToast = (page: Page) => page.locator('pwa-toast .toast');
+const ionToast = (page: Page) => page.locator('ion-toast .toast-message');
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const topSheet = (page: Page) => page.locator('ion-modal').last();
+
+/** A tap above the sheet; a tap while the sheet is still coming up is not taken, so it is repeated. */
+async function tapBackdrop(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.mouse.click(10, 10);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
+async function openSignup(page: Page): Promise<void> {
+  await page.goto('/signup');
+  await expect(page.locator('app-signup')).toBeVisible();
+}
+
+async function chooseChapter(page: Page, chapter: string): Promise<void> {
+  await page.locator('app-signup ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: chapter }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function fillSignup(page: Page, fields: SignupFields): Promise<void> {
+  if (fields.gender) {
+    await page.getByRole('radio', { name: fields.gender, exact: true }).click();
+  }
+  if (fields.name !== undefined) {
+    await field(page, 'Name').fill(fields.name);
+  }
+  if (fields.mobile !== undefined) {
+    await field(page, 'Mobile Number').fill(fields.mobile);
+  }
+  if (fields.chapter) {
+    await chooseChapter(page, fields.chapter);
+  }
+  if (fields.referral !== undefined) {
+    await field(page, 'Referral Code').fill(fields.referral);
+  }
+  if (fields.agree) {
+    await page.locator('ion-checkbox').click();
+  }
+}
+
+/** Draws a short stroke, or a single dot, on the signature pad with the mouse. */
+async function sign(page: Page, pad: Locator, dotOnly = false): Promise<void> {
+  // the sheet must have come to rest with the whole pad on screen, so the box is where the pad stays
+  await pad.hover({ trial: true });
+  await pad.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await expect(pad).toBeInViewport({ ratio: 1 });
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 50);
+  await page.mouse.down();
+  if (!dotOnly) {
+    const stroke: [number, number][] = [
+      [80, 30],
+      [120, 70],
+      [180, 20],
+      [240, 60],
+    ];
+    for (const [dx, dy] of stroke) {
+      await page.mouse.move(box.x + dx, box.y + dy, { steps: 5 });
+    }
+  }
+  await page.mouse.up();
+}
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): [number, number] {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): [number, number] {
+  expect(bytes[0]).toBe(0xff);
+  expect(bytes[1]).toBe(0xd8);
+  let pos = 2;
+  while (pos < bytes.length) {
+    const marker = bytes[pos + 1]!;
+    const length = bytes.readUInt16BE(pos + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return [bytes.readUInt16BE(pos + 7), bytes.readUInt16BE(pos + 5)];
+    }
+    pos += 2 + length;
+  }
+  throw new Error('no frame header in the JPEG');
+}
+
+// ---------------------------------------------------------------------------------------------
+// A small QR reader for the clean, upright codes the app draws: versions 1 to 3 (one block at
+// level M, no interleaving), no error correction needed.
+
+const QR_MASKS: ((i: number, j: number) => boolean)[] = [
+  (i, j) => (i + j) % 2 === 0,
+  (i) => i % 2 === 0,
+  (_i, j) => j % 3 === 0,
+  (i, j) => (i + j) % 3 === 0,
+  (i, j) => (Math.floor(i / 2) + Math.floor(j / 3)) % 2 === 0,
+  (i, j) => ((i * j) % 2) + ((i * j) % 3) === 0,
+  (i, j) => (((i * j) % 2) + ((i * j) % 3)) % 2 === 0,
+  (i, j) => (((i + j) % 2) + ((i * j) % 3)) % 2 === 0,
+];
+const QR_DATA_CODEWORDS_M = [0, 16, 28, 44];
+
+function formatCode(info: number): number {
+  let rem = info << 10;
+  for (let bit = 14; bit >= 10; bit--) {
+    if (rem & (1 << bit)) rem ^= 0x537 << (bit - 10);
+  }
+  return ((info << 10) | rem) ^ 0x5412;
+}
+
+function decodeQr(m: boolean[][]): { level: string; text: string } {
+  const n = m.length;
+  const version = (n - 17) / 4;
+  if (!Number.isInteger(version) || version < 1 || version > 3) throw new Error(`unsupported QR size ${n}`);
+  const dark = (row: number, col: number) => m[row]![col]!;
+
+  // format information around the top-left finder, most significant bit first
+  let read = 0;
+  const push = (row: number, col: number) => (read = (read << 1) | (dark(row, col) ? 1 : 0));
+  for (let col = 0; col <= 5; col++) push(8, col);
+  push(8, 7);
+  push(8, 8);
+  push(7, 8);
+  for (let row = 5; row >= 0; row--) push(row, 8);
+  let info = -1;
+  for (let candidate = 0; candidate < 32; candidate++) {
+    if (formatCode(candidate) === read) info = candidate;
+  }
+  if (info < 0) throw new Error('unreadable format information');
+  const level = ['M', 'L', 'H', 'Q'][info >> 3]!;
+  const mask = QR_MASKS[info & 7]!;
+
+  const isFunction = (row: number, col: number): boolean => {
+    if (row === 6 || col === 6) return true;
+    if (row <= 8 && col <= 8) return true;
+    if (row <= 8 && col >= n - 8) return true;
+    if (row >= n - 8 && col <= 8) return true;
+    if (version >= 2 && Math.abs(row - (n - 7)) <= 2 && Math.abs(col - (n - 7)) <= 2) return true;
+    return false;
+  };
+
+  const bits: number[] = [];
+  let upward = true;
+  for (let right = n - 1; right >= 1; right -= 2) {
+    if (right === 6) right = 5;
+    for (let step = 0; step < n; step++) {
+      const row = upward ? n - 1 - step : step;
+      for (const col of [right, right - 1]) {
+        if (!isFunction(row, col)) bits.push(dark(row, col) !== mask(row, col) ? 1 : 0);
+      }
+    }
+    upward = !upward;
+  }
+  const dataBits = bits.slice(0, QR_DATA_CODEWORDS_M[version]! * 8);
+  if (level !== 'M') throw new Error(`level ${level}: only level M is read here`);
+
+  let pos = 0;
+  const take = (count: number) => {
+    let value = 0;
+    for (let k = 0; k < count; k++) value = (value << 1) | (dataBits[pos++] ?? 0);
+    return value;
+  };
+  let text = '';
+  for (;;) {
+    if (pos + 4 > dataBits.length) break;
+    const mode = take(4);
+    if (mode === 0) break;
+    if (mode === 1) {
+      let count = take(10);
+      while (count >= 3) {
+        text += String(take(10)).padStart(3, '0');
+        count -= 3;
+      }
+      if (count === 2) text += String(take(7)).padStart(2, '0');
+      if (count === 1) text += String(take(4));
+    } else if (mode === 4) {
+      const count = take(8);
+      const bytes: number[] = [];
+      for (let k = 0; k < count; k++) bytes.push(take(8));
+      text += Buffer.from(bytes).toString('utf8');
+    } else {
+      throw new Error(`QR mode ${mode} is not read here`);
+    }
+  }
+  return { level, text };
+}
+
+/** The modules of the QR code drawn in this canvas, dark as true. */
+async function qrModules(canvas: Locator): Promise<boolean[][]> {
+  return canvas.evaluate((el: HTMLCanvasElement) => {
+    const { width, height } = el;
+    const pixels = el.getContext('2d')!.getImageData(0, 0, width, height).data;
+    const isDark = (x: number, y: number) => {
+      const k = (y * width + x) * 4;
+      return pixels[k]! + pixels[k + 1]! + pixels[k + 2]! < 384 && pixels[k + 3]! > 128;
+    };
+    let minX = width;
+    let minY = height;
+    let maxX = -1;
+    let maxY = -1;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (isDark(x, y)) {
+          minX = Math.min(minX, x);
+          maxX = Math.max(maxX, x);
+          minY = Math.min(minY, y);
+          maxY = Math.max(maxY, y);
+        }
+      }
+    }
+    // the top-left finder's first row is seven dark modules
+    let run = 0;
+    while (isDark(minX + run, minY)) run++;
+    const moduleSize = run / 7;
+    const count = Math.round((maxX - minX + 1) / moduleSize);
+    const rows: boolean[][] = [];
+    for (let r = 0; r < count; r++) {
+      const row: boolean[] = [];
+      for (let c = 0; c < count; c++) {
+        row.push(isDark(Math.floor(minX + (c + 0.5) * moduleSize), Math.floor(minY + (r + 0.5) * moduleSize)));
+      }
+      rows.push(row);
+    }
+    return rows;
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+
+test.describe('sign-up form', () => {
+  test('"Sign Up" waits for gender, name, a ten-digit mobile number, a chapter and the ticked box', async ({
+    page,
+  }) => {
+    await openSignup(page);
+    const button = signUpButton(page);
+    await expect(button).toBeDisabled();
+
+    await fillSignup(page, { name: 'Asha Rao', mobile: '9123456780', chapter: 'ZEL Chembur', agree: true });
+    await expect(button, 'no gender').toBeDisabled();
+    await fillSignup(page, { gender: 'Female' });
+    await expect(button).toBeEnabled();
+
+    const mobile = field(page, 'Mobile Number');
+    for (const wrong of ['912345678', '91234a6780', '91234 6780', '+919123456']) {
+      await mobile.fill(wrong);
+      await expect(button, wrong).toBeDisabled();
+    }
+    await mobile.fill('');
+    await mobile.pressSequentially('91234567801');
+    await expect(mobile, 'an eleventh character cannot be entered').toHaveValue('9123456780');
+    await expect(button).toBeEnabled();
+
+    await page.locator('ion-checkbox').click();
+    await expect(button, 'box unticked').toBeDisabled();
+    await page.locator('ion-checkbox').click();
+    await expect(button).toBeEnabled();
+
+    await field(page, 'Name').fill('');
+    await expect(button, 'no name').toBeDisabled();
+  });
+
+  test('without a chapter "Sign Up" stays disabled', async ({ page }) => {
+    await openSignup(page);
+    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, agree: true });
+    await expect(signUpButton(page)).toBeDisabled();
+  });
+
+  test('a failed chapter list is asked for once more, silently', async ({ page, server }) => {
+    server.fail('master/chapters', { status: 500, times: 1 });
+    await openSignup(page);
+    await page.locator('app-signup ion-select').click();
+    await expect(page.locator('ion-alert').getByRole('radio')).toHaveCount(12);
+    expect(server.requestsFor('master/chapters')).toHaveLength(2);
+    expect(server.requestsFor('master/chapters')[1]!.body).toEqual({});
+    await expect(nativeToast(page)).toHaveCount(0);
+  });
+
+  test('when both chapter requests fail the list stays empty and nothing retries', async ({ page, server }) => {
+    server.fail('master/chapters', { status: 500 });
+    await openSignup(page);
+    await expect.poll(() => server.requestsFor('master/chapters').length).toBe(2);
+    await expect(signUpButton(page)).toBeVisible();
+    await page.locator('app-signup ion-select').click();
+    await expect(page.locator('ion-alert').getByRole('radio')).toHaveCount(0);
+    expect(server.requestsFor('master/chapters')).toHaveLength(2);
+  });
+
+  test('"Accept" in the terms ticks the box; a tap outside leaves it as it was', async ({ page }) => {
+    await openSignup(page);
+    const box = page.locator('ion-checkbox');
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(topSheet(page).getByText('Prohibited Conduct')).toBeVisible();
+    await tapBackdrop(page);
+    await expect(box).not.toHaveClass(/checkbox-checked/);
+
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await topSheet(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(box).toHaveClass(/checkbox-checked/);
+  });
+
+  test('"Already a User?" leads to the login screen', async ({ page }) => {
+    await openSignup(page);
+    await page.getByRole('button', { name: 'Already a User?' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('sign-up road', () => {
+  test('sign-up, notice and signed declaration lead to the code screen with the typed name', async ({
+    page,
+    server,
+  }) => {
+    // a long road: five screens and sheets, two waits for a native toast, an upload
+    test.slow();
+    await page.goto('/login');
+    await page.getByText('New User?').click();
+    await expect(page).toHaveURL(/\/signup$/);
+    await fillSignup(page, {
+      gender: 'Female',
+      name: 'Asha & Co Rao',
+      mobile: NEW_MOBILE,
+      chapter: 'ZEL Chembur',
+      referral: '',
+      agree: true,
+    });
+    await signUpButton(page).click();
+
+    await expect(topSheet(page).getByText('VERY IMPORTANT INFORMATION')).toBeVisible();
+    expect(server.requestsFor('user/signup')).toHaveLength(1);
+    const [signup] = server.requestsFor('user/signup');
+    expect(signup!.rawBody).toBe(
+      JSON.stringify({
+        gender: '2',
+        name: 'Asha & Co Rao',
+        mobile: NEW_MOBILE,
+        chapterId: '4',
+        userGroupId: '2',
+        referralCode: '',
+        agree: true,
+      }),
+    );
+    const member = server.state.members.find((m) => m.mobile === NEW_MOBILE)!;
+    expect(member.name).toBe('Asha & Co Rao');
+
+    await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
+    const declaration = topSheet(page);
+    await expect(declaration.getByText('DECLARATION CUM UNDERTAKING', { exact: true })).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(declaration.getByText('Please Sign')).toHaveCount(0);
+
+    await declaration.getByRole('button', { name: 'Yes' }).click();
+    const pad = declaration.locator('canvas');
+    await expect(pad).toBeVisible();
+    await declaration.getByRole('button', { name: 'Confirm' }).click();
+    await expect(nativeToast(page)).toHaveText('Please sign first');
+
+    await expect(nativeToast(page)).toHaveCount(0);
+    await sign(page, pad);
+    await declaration.getByRole('button', { name: 'Clear' }).click();
+    await declaration.getByRole('button', { name: 'Confirm' }).click();
+    await expect(nativeToast(page)).toHaveText('Please sign first');
+    expect(server.requestsFor('torve_user_signature/upload_signature.php')).toHaveLength(0);
+
+    await sign(page, pad);
+    await declaration.getByRole('button', { name: 'Confirm' }).click();
+
+    await expect(page).toHaveURL(/\/otp1$/);
+    await expect(page.locator('app-otp1')).toBeVisible();
+    await expect(ionToast(page)).toHaveText('Signature upload complete.');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    const [upload] = server.requestsFor('torve_user_signature/upload_signature.php');
+    expect(upload!.method).toBe('POST');
+    expect(upload!.query).toEqual({});
+    const parts = (upload!.body as { parts: { name: string; filename?: string; contentType?: string }[] }).parts;
+    expect(parts.map(({ name, filename, contentType }) => ({ name, filename, contentType }))).toEqual([
+      { name: 'fileToUpload', filename: `${member.id}.jpeg`, contentType: 'image/png' },
+    ]);
+    expect(pngSize(member.signature!.bytes)).toEqual([300, 100]);
+
+    await expect.poll(() => server.requestsFor('sms.php').length).toBe(1);
+    const [relay] = server.requestsFor('sms.php');
+    expect(relay!.query).toEqual({ name: 'Asha & Co Rao', mobile: NEW_MOBILE, otp: server.lastOtp(NEW_MOBILE) });
+
+    // the hand-over travels in memory only
+    const trail = await page.evaluate(() => JSON.stringify([history.state, location.href, { ...localStorage }]));
+    expect(trail).not.toContain(server.lastOtp(NEW_MOBILE)!);
+  });
+
+  test('a single dot counts as a signature, and a redrawn pad starts blank', async ({ page, server }) => {
+    await openSignup(page);
+    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
+    await signUpButton(page).click();
+    await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
+    const declaration = topSheet(page);
+    await declaration.getByRole('button', { name: 'Yes' }).click();
+    await sign(page, declaration.locator('canvas'));
+    // "Yes" twice: the panel goes with its drawing and comes back blank
+    await declaration.getByRole('button', { name: 'Yes' }).click();
+    await expect(declaration.locator('canvas')).toHaveCount(0);
+    await declaration.getByRole('button', { name: 'Yes' }).click();
+    await declaration.getByRole('button', { name: 'Confirm' }).click();
+    await expect(nativeToast(page)).toHaveText('Please sign first');
+
+    await sign(page, declaration.locator('canvas'), true);
+    await declaration.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/otp1$/);
+    await expect.poll(() => server.requestsFor('torve_user_signature/upload_signature.php').length).toBe(1);
+  });
+
+  const uploadOutcomes = [
+    { name: 'a refused signature', fault: { status: 200, body: { success: false, message: 'Bad file' } } },
+    { name: 'a signature reply of success 0', fault: { status: 200, body: { success: 0 } } },
+    { name: 'a failed signature request', fault: { status: 500 } },
+    { name: 'a signature reply that is not JSON', fault: { status: 200, body: 'oops' } },
+  ];
+  for (const outcome of uploadOutcomes) {
+    test(`${outcome.name} says "File upload failed." over the code screen`, async ({ page, server }) => {
+      server.fail('torve_user_signature/upload_signature.php', outcome.fault);
+      await openSignup(page);
+      await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
+      await signUpButton(page).click();
+      await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
+      await topSheet(page).getByRole('button', { name: 'Yes' }).click();
+      await sign(page, topSheet(page).locator('canvas'));
+      await topSheet(page).getByRole('button', { name: 'Confirm' }).click();
+      await expect(page).toHaveURL(/\/otp1$/);
+      await expect(ionToast(page)).toHaveText('File upload failed.');
+      await expect(page.locator('app-otp1')).toBeVisible();
+      expect(server.requestsFor('torve_user_signature/upload_signature.php')).toHaveLength(1);
+    });
+  }
+
+  test('closing the notice by the back button ends the chain on the filled-in form', async ({ page }) => {
+    await openSignup(page);
+    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
+    await signUpButton(page).click();
+    await expect(topSheet(page).getByText('VERY IMPORTANT INFORMATION')).toBeVisible();
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/signup$/);
+    await expect(field(page, 'Name')).toHaveValue('Ravi');
+    await expect(signUpButton(page)).toBeEnabled();
+  });
+
+  test("a refusal shows the server's message and keeps the form", async ({ page, server }) => {
+    server.fail('user/signup', { status: 200, body: { statusCode: '500', message: 'Please select your chapter' } });
+    await openSignup(page);
+    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
+    await signUpButton(page).click();
+    await expect(nativeToast(page)).toHaveText('Please select your chapter');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(field(page, 'Mobile Number')).toHaveValue(NEW_MOBILE);
+    await expect(signUpButton(page)).toBeEnabled();
+  });
+
+  test('an existing number is refused by the server with its message', async ({ page }) => {
+    await openSignup(page);
+    await fillSignup(page, {
+      gender: 'Male',
+      name: 'Rahul',
+      mobile: '9000000001',
+      chapter: 'ZEL Andheri',
+      agree: true,
+    });
+    await signUpButton(page).click();
+    await expect(nativeToast(page)).toHaveText('Your account already exists, please login');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  const failures = [
+    { name: 'an error status', fault: { status: 409 }, toast: 'Your account already exists, please login' },
+    {
+      name: 'a reply without a member id',
+      fault: { status: 200, body: { statusCode: 200, data: null, otp: 123456 } },
+      toast: 'Your account already exists, please login',
+    },
+    { name: 'no reply at all', fault: { drop: true }, toast: 'Server is taking time to repond, please try again' },
+  ];
+  for (const failure of failures) {
+    test(`${failure.name} opens no notice and says "${failure.toast}"`, async ({ page, server }) => {
+      server.fail('user/signup', failure.fault);
+      await openSignup(page);
+      await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
+      await signUpButton(page).click();
+      await expect(nativeToast(page)).toHaveText(failure.toast);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(signUpButton(page)).toBeEnabled();
+    });
+  }
+});
+
+test.describe('profile', () => {
+  test('shows the member and a QR code that reads as the member id', async ({ page, signIn }) => {
+    const record = await signIn('9000000001');
+    const id = String(record['user'].id);
+    await page.goto('/menu/profile');
+    const profile = page.locator('app-profile');
+    await expect(profile.getByText('My Profile')).toBeVisible();
+    await expect(profile.getByText(record['user'].name)).toBeVisible();
+    await expect(profile.getByText(`Mobile: ${record['user'].mobile}`)).toBeVisible();
+    await expect(profile.getByText(`QR NO - ${id}`, { exact: true })).toBeVisible();
+
+    const canvas = profile.locator('qrcode canvas');
+    await expect(canvas).toBeVisible();
+    expect(await canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBe(256);
+    expect(decodeQr(await qrModules(canvas))).toEqual({ level: 'M', text: id });
+
+    const photo = profile.locator('img.member-photo');
+    await expect(photo).toHaveAttribute('src', new RegExp(`/fd/fetch_image\\.php\\?id=${id}&t=\\d+$`));
+
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page).toHaveURL(/\/menu\/home/);
+  });
+});
+
+/** Takes a selfie through the browser stand-in of the camera and waits for the crop sheet. */
+async function takeSelfie(page: Page): Promise<Locator> {
+  await page.locator('app-profile ion-card.photo-card').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toContainText('Choose your image from');
+  await expect(sheet.getByRole('button')).toHaveText(['Take a Selfie']);
+  await sheet.getByRole('button', { name: 'Take a Selfie' }).click();
+  await page.locator('pwa-camera .shutter').click();
+  await page.locator('pwa-camera .accept-use').click();
+  const crop = page.locator('app-crop-image');
+  await expect(crop.locator('image-cropper img')).toBeVisible();
+  return crop;
+}
+
+const photoT = async (photo: Locator) => Number(new URL((await photo.getAttribute('src'))!).searchParams.get('t'));
+
+test.describe('selfie', () => {
+  test('a cropped selfie is uploaded as a 200 by 200 JPEG and lets the member past the photo check', async ({
+    page,
+    server,
+    signIn,
+  }) => {
+    const record = await signIn('9000000005');
+    const id = String(record['user'].id);
+    await page.goto('/menu/profile');
+    const photo = page.locator('app-profile img.member-photo');
+    await expect(photo).toHaveAttribute('src', /fetch_image\.php\?id=\d+&t=\d+$/);
+    const enteredAt = await photoT(photo);
+
+    const crop = await takeSelfie(page);
+    await crop.getByRole('button', { name: 'Done' }).click();
+    await expect(ionToast(page)).toHaveText('Picture upload complete.');
+
+    const [upload] = server.requestsFor('fd/image.php');
+    expect(upload!.method).toBe('POST');
+    expect(upload!.query).toEqual({ user_id: id });
+    const parts = (upload!.body as { parts: { name: string; filename?: string; contentType?: string }[] }).parts;
+    expect(parts.map(({ name, filename, contentType }) => ({ name, filename, contentType }))).toEqual([
+      { name: 'fileToUpload', filename: `${id}.jpeg`, contentType: 'image/jpeg' },
+    ]);
+    const member = server.state.members.find((m) => String(m.id) === id)!;
+    expect(jpegSize(member.photo!.bytes)).toEqual([200, 200]);
+
+    await expect(photo).toHaveAttribute('src', new RegExp(`/fd/fetch_image\\.php\\?id=${id}&t=\\d+$`));
+    expect(await photoT(photo)).toBeGreaterThan(enteredAt);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
+
+    const check = await page.request.get(`/fd/check-image.php?id=${id}&t=${Date.now()}`);
+    expect(await check.json()).toBe(1);
+  });
+
+  test('cancelling the crop sends nothing and keeps the photo area', async ({ page, server, signIn }) => {
+    await signIn('9000000005');
+    await page.goto('/menu/profile');
+    const photo = page.locator('app-profile img.member-photo');
+    await expect(photo).toHaveAttribute('src', /fetch_image/);
+    const before = await photo.getAttribute('src');
+    const crop = await takeSelfie(page);
+    await crop.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(photo).toHaveAttribute('src', before!);
+    expect(server.requestsFor('fd/image.php')).toHaveLength(0);
+  });
+
+  const refusals = [
+    {
+      name: 'a refusal with a message',
+      body: { success: false, message: 'Only pictures can be uploaded' },
+      toast: 'Only pictures can be uploaded',
+    },
+    { name: 'a refusal without a message', body: { success: 0 }, toast: 'File upload failed.' },
+  ];
+  for (const refusal of refusals) {
+    test(`${refusal.name} toasts "${refusal.toast}" and keeps the crop shown`, async ({ page, server, signIn }) => {
+      server.fail('fd/image.php', { status: 200, body: refusal.body });
+      await signIn('9000000005');
+      await page.goto('/menu/profile');
+      const crop = await takeSelfie(page);
+      await crop.getByRole('button', { name: 'Done' }).click();
+      await expect(ionToast(page)).toHaveText(refusal.toast);
+      await expect(page.locator('app-profile img.member-photo')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+      expect(server.state.members.find((m) => m.mobile === '9000000005')!.hasPhoto).toBe(false);
+    });
+  }
+
+  test('a failed upload toasts "File upload failed." and shows the stored photo again', async ({
+    page,
+    server,
+    signIn,
+  }) => {
+    server.fail('fd/image.php', { status: 500, body: 'Internal Server Error' });
+    await signIn('9000000005');
+    await page.goto('/menu/profile');
+    const crop = await takeSelfie(page);
+    await crop.getByRole('button', { name: 'Done' }).click();
+    await expect(ionToast(page)).toHaveText('File upload failed.');
+    await expect(page.locator('app-profile img.member-photo')).toHaveAttribute(
+      'src',
+      /\/fd\/fetch_image\.php\?id=\d+&t=\d+$/,
+    );
+    expect(server.requestsFor('fd/image.php')).toHaveLength(1);
+  });
+});
+
+test.describe('photo gate', () => {
+  test('tells the member to set a photo and leads to the profile inside the shell', async ({ page, signIn }) => {
+    await signIn('9000000005');
+    await page.goto('/photo-mandatory');
+    const gate = page.locator('app-photo-mandatory');
+    await expect(gate.getByText('Please upload or click your current photo from your profile section')).toBeVisible();
+    await expect(gate.locator('img')).toHaveAttribute('src', 'assets/images/phone-camera.png');
+    await expect(page.locator('app-menu')).toHaveCount(0);
+    await expect(gate.getByRole('button')).toHaveCount(1);
+    await gate.getByRole('button', { name: 'Go to your profile' }).click();
+    await expect(page).toHaveURL(/\/menu\/profile$/);
+    await expect(page.locator('app-menu app-profile')).toBeVisible();
+  });
+
+  test('a member without a photo is sent from the dashboard to the gate, which leads to the profile', async ({
+    page,
+    server,
+    signIn,
+  }) => {
+    // a long road: dashboard, gate, profile, a selfie and the dashboard again
+    test.slow();
+    const record = await signIn('9000000005');
+    await page.goto('/menu/home');
+    await expect(page).toHaveURL(/\/photo-mandatory$/);
+    const [check] = server.requestsFor('fd/check-image.php');
+    expect(check!.query['id']).toBe(String(record['user'].id));
+    const gate = page.locator('app-photo-mandatory');
+    await expect(gate.getByText('Please upload or click your current photo from your profile section')).toBeVisible();
+    await expect(page.locator('app-menu')).toHaveCount(0);
+    await expect(gate.getByRole('button')).toHaveCount(1);
+    await gate.getByRole('button', { name: 'Go to your profile' }).click();
+    await expect(page).toHaveURL(/\/menu\/profile$/);
+    await expect(page.locator('app-menu app-profile')).toBeVisible();
+
+    // leaving the profile without a photo lands on the gate again
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page).toHaveURL(/\/photo-mandatory$/);
+
+    // once a photo is uploaded the dashboard keeps the member
+    await gate.getByRole('button', { name: 'Go to your profile' }).click();
+    const crop = await takeSelfie(page);
+    await crop.getByRole('button', { name: 'Done' }).click();
+    await expect(ionToast(page)).toHaveText('Picture upload complete.');
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page.locator('app-menu app-home')).toBeVisible();
+    await expect.poll(() => server.requestsFor('fd/check-image.php').length).toBe(3);
+    await expect(page).toHaveURL(/\/menu\/home/);
+  });
+});
+
+test.describe('account removal', () => {
+  async function openReasons(page: Page): Promise<void> {
+    await page.goto('/menu/remove-account');
+    const confirm = page.locator('app-remove-account');
+    await expect(confirm.getByText('Do You Wanted To Delete Your Account ?')).toBeVisible();
+    await expect(
+      confirm.getByText('Please note : You will not be able to recover your account once deleted.'),
+    ).toBeVisible();
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/menu\/remove-account-options$/);
+    await expect(page.locator('app-remove-account-options').getByText('Reasons of deletion')).toBeVisible();
+  }
+
+  const reasonField = (page: Page) => page.locator('app-remove-account-options ion-textarea textarea');
+
+  const cases = [
+    {
+      name: 'with a reason',
+      type: 'Moving abroad & no time',
+      body: (id: number) => ({ Id: id, DeactivateNote: 'Moving abroad & no time' }),
+    },
+    { name: 'typed and cleared', type: '', body: (id: number) => ({ Id: id, DeactivateNote: '' }) },
+    { name: 'never typed in', type: null, body: (id: number) => ({ Id: id }) },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: removes the account, clears the store and returns to login`, async ({ page, server, signIn }) => {
+      const record = await signIn('9000000001');
+      await page.goto('/menu/home');
+      await page.evaluate(() => {
+        localStorage.setItem('fcmToken', JSON.stringify({ value: 'push-registration-e2e' }));
+        localStorage.setItem('torveFilter', JSON.stringify({ chapter: 1 }));
+      });
+      await openReasons(page);
+      if (c.type !== null) {
+        await reasonField(page).fill('something');
+        await reasonField(page).fill(c.type);
+      }
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      const [removal] = server.requestsFor('user/remove-user');
+      expect(removal!.rawBody).toBe(JSON.stringify(c.body(Number(record['user'].id))));
+      expect(await page.evaluate(() => localStorage.length)).toBe(0);
+      expect(server.state.members.some((m) => m.mobile === '9000000001')).toBe(false);
+      await pressBack(page);
+      await expect(page.locator('app-menu')).toHaveCount(0);
+    });
+  }
+
+  test('a refused removal keeps the member signed in with the reason still typed', async ({ page, server, signIn }) => {
+    server.fail('user/remove-user', { status: 500, times: 1 });
+    await signIn('9000000001');
+    await openReasons(page);
+    await reasonField(page).fill('Too many notifications');
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => server.requestsFor('user/remove-user').length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(page).toHaveURL(/\/menu\/remove-account-options$/);
+    await expect(reasonField(page)).toHaveValue('Too many notifications');
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(stored);
+    await expect(nativeToast(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('"No" and both back arrows lead to the dashboard', async ({ page, signIn }) => {
+    await signIn('9000000001');
+    await page.goto('/menu/remove-account');
+    await page.locator('app-remove-account').getByRole('button', { name: 'No' }).click();
+    await expect(page).toHaveURL(/\/menu\/home/);
+
+    await page.goto('/menu/remove-account');
+    await page.locator('app-remove-account').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/menu\/home/);
+
+    await openReasons(page);
+    await page.locator('app-remove-account-options').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/menu\/home/);
+  });
+});

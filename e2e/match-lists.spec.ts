@@ -1,0 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { RUNNING_SEASON_ID } from '../server/data/catalogue';
+import type { StandIn } from '../server/standin';
+import { expect, test } from './fixtures';
+
+/** Every list page with a root route, and the sport it asks for. */
+const rootLists = [
+  { route: 'carrom', sportsId: 3 },
+  { route: 'bowling', sportsId: 2 },
+  { route: 'cricket', sportsId: 5 },
+  { route: 'football', sportsId: 7 },
+  { route: 'lawn-tennis', sportsId: 8 },
+  { route: 'table-tennis', sportsId: 11 },
+  { route: 'pool', sportsId: 9 },
+  { route: 'chess', sportsId: 4 },
+  { route: 'darts', sportsId: 6 },
+  { route: 'swimming', sportsId: 10 },
+];
+
+/** The dashboard's child routes: the root lists plus the two without a root route. */
+const dashboardChildren = ['all-match', 'badminton', ...rootLists.map((l) => l.route)];
+
+/** The exact text the page must post: four keys, in order, all numbers. */
+const body = (sportsId: number, matchStatus: number, skip: number) =>
+  JSON.stringify({ sportsId, matchStatus, limit: 10, skip });
+
+const sentBodies = (server: StandIn) => server.requestsFor('match/fetch_matches').map((r) => r.rawBody);
+
+const listedCount = (server: StandIn, sportsId: number, status: number) =>
+  server.state.matches.filter(
+    (m) => m.sessionId === RUNNING_SEASON_ID && m.sportsId === sportsId && m.status === status,
+  ).length;
+
+const stateBlock = (list: Locator) => list.locator('app-list-state');
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.locator('ion-content').evaluate((content) => (content as any).scrollToBottom(0));
+}
+
+async function chooseStatus(list: Locator, label: string): Promise<void> {
+  await list.locator('ion-segment-button', { hasText: label }).click();
+}
+
+async function open(page: Page, route: string): Promise<Locator> {
+  await page.goto(`/${route}`);
+  return page.locator(`app-${route}`);
+}
+
+test.describe('match list pages', () => {
+  test.beforeEach(async ({ signIn }) => {
+    await signIn('9000000001');
+  });
+
+  test('each root list asks for its own sport with the four keys, and skip counts pages', async ({ page, server }) => {
+    test.slow(); // ten full app loads
+    for (const { route, sportsId } of rootLists) {
+      const before = sentBodies(server).length;
+      const sent = () => sentBodies(server).slice(before);
+      const list = await open(page, route);
+      const cards = list.locator('app-match-list-card');
+      await expect(cards, route).toHaveCount(10);
+      await expect(page.locator('app-menu'), `${route} stands outside the shell`).toHaveCount(0);
+      expect(sent(), route).toEqual([body(sportsId, 1, 0)]);
+
+      const icon = `assets/images/${server.state.sports.find((s) => s.id === sportsId)!.icon}`;
+      const icons = await list
+        .locator('app-match-list-card .versus img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+      expect(icons, `${route} lists only its sport`).toEqual(Array(10).fill(icon));
+
+      await scrollToEnd(list);
+      await expect(cards, route).toHaveCount(Math.min(20, listedCount(server, sportsId, 1)));
+      expect(sent(), route).toEqual([body(sportsId, 1, 0), body(sportsId, 1, 1)]);
+    }
+  });
+
+  test('the status segment reloads from page 0 and marks winners on completed cards only', async ({ page, server }) => {
+    const list = await open(page, 'chess');
+    const cards = list.locator('app-match-list-card');
+    await expect(cards).toHaveCount(10);
+    await expect(list.getByText('Winner')).toHaveCount(0);
+
+    server.delay('match/fetch_matches', 800);
+    const reply = page.waitForResponse((r) => r.url().endsWith('/api/match/fetch_matches'));
+    await chooseStatus(list, 'Completed');
+    await expect(cards).toHaveCount(0);
+    await expect(stateBlock(list)).toContainText('Loading Matches..');
+    await expect(stateBlock(list)).not.toContainText('No Matches Found');
+    expect(sentBodies(server).at(-1)).toBe(body(4, 3, 0));
+
+    const rows = ((await (await reply).json()) as { data: any[] }).data;
+    await expect(cards).toHaveCount(rows.length);
+    const expected = rows.map((r) => [
+      r.matches.winningTeam !== 0 && r.matches.winningTeam === r.matches.team1,
+      r.matches.winningTeam !== 0 && r.matches.winningTeam === r.matches.team2,
+    ]);
+    expect(expected.flat()).toContain(true);
+    const marks = await cards.evaluateAll((els) =>
+      els.map((card) => Array.from(card.querySelectorAll('.side')).map((s) => s.textContent!.includes('Winner'))),
+    );
+    expect(marks).toEqual(expected);
+
+    await chooseStatus(list, 'Ongoing');
+    await expect(cards).toHaveCount(listedCount(server, 4, 2));
+    expect(sentBodies(server).at(-1)).toBe(body(4, 2, 0));
+    await expect(list.getByText('Winner')).toHaveCount(0);
+  });
+
+  test('a failed page shows the failure block, and Retry asks for the same page again', async ({ page, server }) => {
+    server.fail('match/fetch_matches', { status: 500, times: 1 });
+    const list = await open(page, 'football');
+    const cards = list.locator('app-match-list-card');
+    await expect(stateBlock(list)).toContainText('Server is taking time to respond');
+    await expect(stateBlock(list)).not.toContainText('No Matches Found');
+    await expect(cards).toHaveCount(0);
+
+    await stateBlock(list).getByRole('button', { name: /retry/i }).click();
+    await expect(cards).toHaveCount(10);
+    await expect(stateBlock(list)).not.toContainText('Server is taking time to respond');
+    expect(sentBodies(server)).toEqual([body(7, 1, 0), body(7, 1, 0)]);
+
+    // A later page fails: the rows stay, the block shows under them, Retry asks for page 1 again.
+    server.fail('match/fetch_matches', { status: 503, times: 1 });
+    await scrollToEnd(list);
+    await expect(stateBlock(list)).toContainText('Server is taking time to respond');
+    await expect(cards).toHaveCount(10);
+    // Tapped where it stands: scrolling it into view would fire the scroll trigger first.
+    await stateBlock(list).getByRole('button', { name: /retry/i }).dispatchEvent('click');
+    await expect(cards).toHaveCount(Math.min(20, listedCount(server, 7, 1)));
+    await expect(stateBlock(list)).not.toContainText('Server is taking time to respond');
+    expect(sentBodies(server).slice(2)).toEqual([body(7, 1, 1), body(7, 1, 1)]);
+  });
+
+  test('a tap on a card opens the details sheet with that match; the backdrop closes it', async ({ page, server }) => {
+    const list = await open(page, 'cricket');
+    const card = list.locator('app-match-list-card').nth(1);
+    await expect(card).toBeVisible();
+    const home = (await card.locator('.side .name').first().textContent())!.trim();
+    await card.click();
+
+    const sheet = page.locator('ion-modal.my-modal');
+    await expect(sheet.locator('app-event-details')).toBeVisible();
+    await expect(sheet).toContainText(home);
+    await expect(page).toHaveURL(/\/cricket$/);
+
+    const sent = sentBodies(server).length;
+    await sheet.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(list.locator('app-match-list-card')).toHaveCount(10);
+    expect(sentBodies(server)).toHaveLength(sent);
+  });
+
+  test('the dashboard child routes show the dashboard alone', async ({ page }) => {
+    test.slow(); // twelve full app loads
+    for (const route of dashboardChildren) {
+      await page.goto(`/menu/home/${route}`);
+      await expect(page.locator('app-menu app-home'), route).toBeAttached();
+      await expect(page.locator(`app-${route}`), route).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('search and match details placeholder', () => {
+  test.beforeEach(async ({ signIn }) => {
+    await signIn('9000000001');
+  });
+
+  test('search shows the coming-soon picture and its back arrow returns to the dashboard', async ({ page }) => {
+    await page.goto('/menu/search');
+    const search = page.locator('app-menu app-search');
+    await expect(search.locator('ion-title')).toHaveText('Search Matches');
+    await expect(search.locator('img[src="assets/images/coming-soon.png"]')).toBeVisible();
+    await expect(search.locator('input, ion-input, ion-searchbar')).toHaveCount(0);
+
+    await search.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/menu\/home/);
+    await expect(page.locator('app-menu app-home')).toBeVisible();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
+  test('match-details shows only its title bar over blank content', async ({ page }) => {
+    await page.goto('/match-details');
+    const details = page.locator('app-match-details');
+    await expect(details.locator('ion-title')).toHaveText('match-details');
+    await expect(details.locator('ion-content')).toHaveText('');
+    await expect(details.locator('ion-button, ion-back-button, button')).toHaveCount(0);
+    await expect(page.locator('app-menu')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,83 @@
+import { siteAddress } from '../services/environment';
+import type { Season, SessionUser } from '../services/models';
+
+/** A flag or id as a number: JSON numbers and decimal text; NaN for anything else. */
+export function numeric(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
+    return Number.parseInt(value, 10);
+  }
+  return Number.NaN;
+}
+
+/**
+ * Prize Distribution: the right is set when present and not 0, false, empty or null.
+ * Flags arrive as numbers or text, so the text "0" counts as 0.
+ */
+export function hasPrizeRights(user: Partial<SessionUser> | null | undefined): boolean {
+  const right = user?.acessRight;
+  return Boolean(right) && numeric(right) !== 0;
+}
+
+/** Chapter Schedule and Enroll Players: `chapCoordinator` is 1, as number or decimal text. */
+export function isChapterCoordinator(user: Partial<SessionUser> | null | undefined): boolean {
+  return numeric(user?.chapCoordinator) === 1;
+}
+
+export interface SeasonSplit {
+  /** Earlier seasons, in reply order. */
+  past: Season[];
+  /** Running seasons, in reply order; the first is the one the menu uses. */
+  active: Season[];
+}
+
+/** Splits the season rows by `isActive`; rows with another value go nowhere. */
+export function splitSeasons(rows: readonly unknown[]): SeasonSplit {
+  const seasons = rows.filter((r): r is Season => r !== null && typeof r === 'object' && !Array.isArray(r));
+  return {
+    past: seasons.filter((s) => numeric(s.isActive) === 0),
+    active: seasons.filter((s) => numeric(s.isActive) === 1),
+  };
+}
+
+/** The member id in decimal, padded with "0" to six digits; longer ids stay as they are. */
+export function referralCode(memberId: number | string | null | undefined): string {
+  return String(memberId ?? '').padStart(6, '0');
+}
+
+export const SPORT_EMOJI =
+  '\u26BD\u{1F3BE}\u{1F3B1}\u{1F3D3}\u{1F3F8}\u{1F3CF}\u265F\u{1F3AF}\u{1F3B3}\u{1F3CA}\u200D\u2640\uFE0F\u{1F94F}';
+
+export interface ShareSettings {
+  headline: string;
+  regionName: string;
+  siteBase: string;
+}
+
+/** The invitation text with the member's referral code. */
+export function shareText(memberId: number | string | null | undefined, settings: ShareSettings): string {
+  return [
+    `*${settings.headline}* `,
+    SPORT_EMOJI,
+    '',
+    `Please Share this app and get detailed access to the most awaited sporting event of ZEL ${settings.regionName}.`,
+    '',
+    `Use the referral code: ${referralCode(memberId)} at the time of sign up.`,
+    '',
+    'For Android:',
+    siteAddress('torve/playstore', [], settings.siteBase),
+    '',
+    'For iOS',
+    siteAddress('torve/appstore', [], settings.siteBase),
+    '',
+    'Regards,',
+    '*TORVE CORE TEAM*',
+  ].join('\n');
+}
+
+/** Where the chapter's schedule is served as a PDF. */
+export function chapterScheduleAddress(chapterId: number | string, base?: string): string {
+  return siteAddress('torve_schedule/index_mpdf.php', [['id', chapterId]], base);
+}
