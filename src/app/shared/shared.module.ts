@@ -5,11 +5,12 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { ListStateComponent } from './list-state/list-state.component';
 import { PlaceholderComponent } from './placeholder/placeholder.component';
+import { SponsorGridComponent } from './sponsor-grid/sponsor-grid.component';
 
 /** Common, forms and Ionic pieces every screen module needs. */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
-  declarations: [PlaceholderComponent, ListStateComponent],
+  declarations: [PlaceholderComponent, ListStateComponent, SponsorGridComponent],
   exports: [
     CommonModule,
     FormsModule,
@@ -17,6 +18,7 @@ import { PlaceholderComponent } from './placeholder/placeholder.component';
     ...IONIC_COMPONENTS,
     PlaceholderComponent,
     ListStateComponent,
+    SponsorGridComponent,
   ],
 })
 export class SharedModule {}

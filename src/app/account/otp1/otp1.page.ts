@@ -58,9 +58,6 @@ export class Otp1Page implements OnInit, OnDestroy {
   associate = false;
   coassociate = false;
 
-  readonly coSponsorSlots = [1, 2, 3, 4];
-  readonly associateSlots = [1, 2, 3, 4, 5, 6];
-
   get countdownEnded(): boolean {
     return countdownEnded({ timer: this.timer, m: this.m });
   }

@@ -25,9 +25,6 @@ export class SplashPage implements OnDestroy {
   associate = false;
   coassociate = false;
 
-  readonly coSponsorSlots = [1, 2, 3, 4];
-  readonly associateSlots = [1, 2, 3, 4, 5, 6];
-
   ionViewWillEnter(): void {
     this.clearTimers();
     this.titleSponsor = true;
