@@ -39,7 +39,9 @@ export const SPORT_ICONS: Record<string, string> = {
     '<circle cx="12" cy="12" r="9"/><path d="M12 7.5l4 2.9-1.5 4.7h-5L8 10.4z" fill="currentColor"/>' +
       '<path d="M12 7.5V3.2M16 10.4l4.2-1.4M14.5 15.1l2.6 3.6M9.5 15.1l-2.6 3.6M8 10.4L3.8 9"/>',
   ),
-  pool: svg('<circle cx="12" cy="12" r="9"/><circle cx="12" cy="12" r="4.2"/><path d="M12 9.8a1.1 1.1 0 1 0 0.01 0M12 12v2.2"/>'),
+  pool: svg(
+    '<circle cx="12" cy="12" r="9"/><circle cx="12" cy="12" r="4.2"/><path d="M12 9.8a1.1 1.1 0 1 0 0.01 0M12 12v2.2"/>',
+  ),
   'table-tennis': svg(
     '<circle cx="10" cy="10" r="6.5"/><path d="M14.6 14.6l5.2 5.2a1.4 1.4 0 0 1-2 2l-5.2-5.2"/>' +
       '<circle cx="19" cy="5" r="2" fill="currentColor"/>',
