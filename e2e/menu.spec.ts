@@ -327,4 +327,23 @@ test.describe('side menu', () => {
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test('a dashboard reply that arrives after logout writes nothing back into the store', async ({
+    page,
+    signIn,
+    server,
+  }) => {
+    await openShell(page, signIn);
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { close(): Promise<boolean> }).close());
+    await expect(page.locator('app-match-card').first()).toBeVisible();
+    server.delay('match/fetch_matches', 1500);
+    const lateReply = page.waitForResponse((r) => r.url().endsWith('/api/match/fetch_matches'));
+    await page.locator('ion-segment-button[value="completed"]').first().click();
+    await openMenu(page);
+    await menu(page).getByText('Logout').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await lateReply;
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    expect(await page.evaluate(() => localStorage.getItem('torveFilter'))).toBeNull();
+  });
 });
