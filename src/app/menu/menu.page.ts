@@ -71,6 +71,13 @@ export class MenuPage implements OnDestroy {
   year?: Season[];
   activeYear?: Season[];
   aboutBool = false;
+  /** The About Us sub-rows, in the menu's order. */
+  readonly aboutRows = [
+    { label: 'About TORVE', open: () => this.about() },
+    { label: 'Executive Directors', open: () => this.directors() },
+    { label: 'Advisory Committee', open: () => this.cell() },
+    { label: 'Core Team', open: () => this.coreTeam() },
+  ];
   prevYearBool = false;
   scheduleBool = false;
   coordinatorBool = false;
