@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-/** Title bar and an empty body for screens whose content is still to come. */
+/** Title bar with a way back and an empty body: screens still to come, or reached without their data. */
 @Component({
   selector: 'app-placeholder',
   template: `
@@ -13,11 +13,14 @@ import { Component, Input } from '@angular/core';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <p class="placeholder-note">Coming soon.</p>
+      @if (note) {
+        <p class="placeholder-note">{{ note }}</p>
+      }
     </ion-content>
   `,
   standalone: false,
 })
 export class PlaceholderComponent {
   @Input() title = '';
+  @Input() note = 'Coming soon.';
 }
