@@ -39,14 +39,21 @@ export function memberForToken(state: StandInState, token: unknown): Member | un
 
 const refused = (message: string): JsonObject => ({ statusCode: 500, message, data: null });
 
+/** Login and resend answer alike: the member id in `data` and a fresh code in `otp`. */
+function sendCode(
+  ctx: Parameters<typeof issueCode>[0],
+  member: Parameters<typeof issueCode>[1] | undefined,
+): JsonObject {
+  if (!member) throw new ApiError(404, 'Account does not exists');
+  return ok(member.id, { otp: issueCode(ctx, member), message: 'OTP sent successfully' });
+}
+
 export const USER_ACCOUNT_OPS: Record<string, OpSpec> = {
   'user/login': {
     body: 'object',
     required: ['mobile'],
     handle(body, ctx) {
-      const member = memberByMobile(ctx.state, asObject(body)['mobile']);
-      if (!member) throw new ApiError(404, 'Account does not exists');
-      return ok(member.id, { otp: issueCode(ctx, member), message: 'OTP sent successfully' });
+      return sendCode(ctx, memberByMobile(ctx.state, asObject(body)['mobile']));
     },
   },
 
@@ -79,9 +86,7 @@ export const USER_ACCOUNT_OPS: Record<string, OpSpec> = {
     required: ['Id'],
     numbers: ['Id'],
     handle(body, ctx) {
-      const member = memberById(ctx.state, asObject(body)['Id']);
-      if (!member) throw new ApiError(404, 'Account does not exists');
-      return ok(member.id, { otp: issueCode(ctx, member), message: 'OTP sent successfully' });
+      return sendCode(ctx, memberById(ctx.state, asObject(body)['Id']));
     },
   },
 
