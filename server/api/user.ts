@@ -40,10 +40,7 @@ export function memberForToken(state: StandInState, token: unknown): Member | un
 const refused = (message: string): JsonObject => ({ statusCode: 500, message, data: null });
 
 /** Login and resend answer alike: the member id in `data` and a fresh code in `otp`. */
-function sendCode(
-  ctx: Parameters<typeof issueCode>[0],
-  member: Parameters<typeof issueCode>[1] | undefined,
-): JsonObject {
+function sendCode(ctx: ApiContext, member: Member | undefined): JsonObject {
   if (!member) throw new ApiError(404, 'Account does not exists');
   return ok(member.id, { otp: issueCode(ctx, member), message: 'OTP sent successfully' });
 }
