@@ -17,7 +17,7 @@ import {
   buildRedemptions,
   buildSponsors,
 } from './extras';
-import { buildFixtures } from './fixtures';
+import { buildMatches } from './matches';
 import { buildMembers } from './people';
 import { seeded } from './random';
 
@@ -26,17 +26,17 @@ export const SEED = 20240113;
 export function buildInitialState(now: number, code: () => string): StandInState {
   const rng = seeded(SEED);
   const members = buildMembers(rng);
-  const fixtures = buildFixtures(rng, now, members);
+  const season = buildMatches(rng, now, members);
   const rules: Record<number, RuleText> = {};
   for (const c of CATEGORIES) {
-    const teams = fixtures.teams.filter(
+    const teams = season.teams.filter(
       (t) => t.sportsCategoryId === c.id && t.chapterId > 0 && t.sessionId === 3,
     ).length;
     rules[c.id] = ruleFor(c, teams);
   }
   const coordinators = buildCoordinators(members);
   const quiz = buildQuizzes(now, members);
-  const playAlong = buildPlayAlong(now, fixtures.matches, fixtures.groups, members, code);
+  const playAlong = buildPlayAlong(now, season.matches, season.groups, members, code);
   const coupons = buildCoupons(now);
   for (const m of members) m.agreedPlayAlong = m.id % 2 === 1;
 
@@ -50,12 +50,12 @@ export function buildInitialState(now: number, code: () => string): StandInState
     venues: VENUES.map((v) => ({ ...v })),
     rules,
     members,
-    teams: fixtures.teams,
-    groups: fixtures.groups,
-    matches: fixtures.matches,
-    scores: fixtures.scores,
-    enrolments: fixtures.enrolments,
-    captains: fixtures.captains,
+    teams: season.teams,
+    groups: season.groups,
+    matches: season.matches,
+    scores: season.scores,
+    enrolments: season.enrolments,
+    captains: season.captains,
     enrolmentDeadline: {
       1: localIso(at(inYear(now - 2 * 365 * DAY, 2022), -25, 23, 59)),
       2: localIso(at(inYear(now - 365 * DAY, 2023), -25, 23, 59)),

@@ -6,7 +6,7 @@ import { mockRoutes } from './mock-routes';
 export const routes: Routes = [
   {
     path: 'home',
-    loadChildren: () => import('./fixtures/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => import('./matches/home/home.module').then((m) => m.HomePageModule),
   },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
   {
@@ -66,55 +66,55 @@ export const routes: Routes = [
   },
   {
     path: 'event-details',
-    loadChildren: () => import('./fixtures/event-details/event-details.module').then((m) => m.EventDetailsPageModule),
+    loadChildren: () => import('./matches/event-details/event-details.module').then((m) => m.EventDetailsPageModule),
   },
   {
     path: 'update-score',
-    loadChildren: () => import('./fixtures/update-score/update-score.module').then((m) => m.UpdateScorePageModule),
+    loadChildren: () => import('./matches/update-score/update-score.module').then((m) => m.UpdateScorePageModule),
   },
   {
     path: 'carrom',
-    loadChildren: () => import('./fixtures/carrom/carrom.module').then((m) => m.CarromPageModule),
+    loadChildren: () => import('./matches/carrom/carrom.module').then((m) => m.CarromPageModule),
   },
   {
     path: 'bowling',
-    loadChildren: () => import('./fixtures/bowling/bowling.module').then((m) => m.BowlingPageModule),
+    loadChildren: () => import('./matches/bowling/bowling.module').then((m) => m.BowlingPageModule),
   },
   {
     path: 'cricket',
-    loadChildren: () => import('./fixtures/cricket/cricket.module').then((m) => m.CricketPageModule),
+    loadChildren: () => import('./matches/cricket/cricket.module').then((m) => m.CricketPageModule),
   },
   {
     path: 'football',
-    loadChildren: () => import('./fixtures/football/football.module').then((m) => m.FootballPageModule),
+    loadChildren: () => import('./matches/football/football.module').then((m) => m.FootballPageModule),
   },
   {
     path: 'lawn-tennis',
-    loadChildren: () => import('./fixtures/lawn-tennis/lawn-tennis.module').then((m) => m.LawnTennisPageModule),
+    loadChildren: () => import('./matches/lawn-tennis/lawn-tennis.module').then((m) => m.LawnTennisPageModule),
   },
   {
     path: 'table-tennis',
-    loadChildren: () => import('./fixtures/table-tennis/table-tennis.module').then((m) => m.TableTennisPageModule),
+    loadChildren: () => import('./matches/table-tennis/table-tennis.module').then((m) => m.TableTennisPageModule),
   },
   {
     path: 'pool',
-    loadChildren: () => import('./fixtures/pool/pool.module').then((m) => m.PoolPageModule),
+    loadChildren: () => import('./matches/pool/pool.module').then((m) => m.PoolPageModule),
   },
   {
     path: 'chess',
-    loadChildren: () => import('./fixtures/chess/chess.module').then((m) => m.ChessPageModule),
+    loadChildren: () => import('./matches/chess/chess.module').then((m) => m.ChessPageModule),
   },
   {
     path: 'darts',
-    loadChildren: () => import('./fixtures/darts/darts.module').then((m) => m.DartsPageModule),
+    loadChildren: () => import('./matches/darts/darts.module').then((m) => m.DartsPageModule),
   },
   {
     path: 'swimming',
-    loadChildren: () => import('./fixtures/swimming/swimming.module').then((m) => m.SwimmingPageModule),
+    loadChildren: () => import('./matches/swimming/swimming.module').then((m) => m.SwimmingPageModule),
   },
   {
     path: 'match-details',
-    loadChildren: () => import('./fixtures/match-details/match-details.module').then((m) => m.MatchDetailsPageModule),
+    loadChildren: () => import('./matches/match-details/match-details.module').then((m) => m.MatchDetailsPageModule),
   },
   {
     path: 'scan-qr',
@@ -271,7 +271,7 @@ export const topLevelShellRoutes: Routes = [
   },
   {
     path: '',
-    loadChildren: () => import('./fixtures/home/home.module').then((m) => m.HomePageModule),
+    loadChildren: () => import('./matches/home/home.module').then((m) => m.HomePageModule),
   },
 ];
 

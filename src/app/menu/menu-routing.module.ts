@@ -14,7 +14,7 @@ export const menuRoutes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../fixtures/home/home.module').then((m) => m.HomePageModule),
+            loadChildren: () => import('../matches/home/home.module').then((m) => m.HomePageModule),
           },
         ],
       },
@@ -36,7 +36,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'search',
-        loadChildren: () => import('../fixtures/search/search.module').then((m) => m.SearchPageModule),
+        loadChildren: () => import('../matches/search/search.module').then((m) => m.SearchPageModule),
       },
       {
         path: 'add-games',

@@ -32,7 +32,7 @@ const FULL_FIELD = new Set([5, 8, 10, 29]);
 /** play-along runs on every match of these sports, and on every knockout match */
 const PLAY_ALONG_SPORTS = new Set([5, 7]);
 
-export interface Fixtures {
+export interface SeasonMatches {
   teams: Team[];
   groups: Group[];
   matches: Match[];
@@ -53,8 +53,8 @@ class Ids {
   match = 1001;
 }
 
-export function buildFixtures(rng: Rng, now: number, members: Member[]): Fixtures {
-  const out: Fixtures = { teams: [], groups: [], matches: [], scores: {}, enrolments: [], captains: [] };
+export function buildMatches(rng: Rng, now: number, members: Member[]): SeasonMatches {
+  const out: SeasonMatches = { teams: [], groups: [], matches: [], scores: {}, enrolments: [], captains: [] };
   const ids = new Ids();
   const rosters = buildRosters(rng, members);
   out.enrolments = rosters.enrolments;
@@ -145,7 +145,7 @@ function teamName(category: SportCategory, chapterId: number, leaders: Map<strin
 }
 
 function planCategory(
-  out: Fixtures,
+  out: SeasonMatches,
   ids: Ids,
   rng: Rng,
   category: SportCategory,
@@ -246,7 +246,7 @@ function slotFor(category: SportCategory, date: Date, n: number): Slot {
 }
 
 function addMatch(
-  out: Fixtures,
+  out: SeasonMatches,
   ids: Ids,
   category: SportCategory,
   p: Pairing,
@@ -277,7 +277,7 @@ const single = (category: SportCategory): boolean => SINGLE_PARTICIPANT_SPORTS.i
 
 /** plays a match: sets the winner (0 for a draw) and stores the score sheet */
 function play(
-  out: Fixtures,
+  out: SeasonMatches,
   rng: Rng,
   category: SportCategory,
   match: Match,
@@ -364,7 +364,7 @@ interface Ranked {
   points: number;
 }
 
-function rankGroup(out: Fixtures, group: Group, teams: Team[]): Ranked[] {
+function rankGroup(out: SeasonMatches, group: Group, teams: Team[]): Ranked[] {
   const points = new Map<number, number>(teams.map((t) => [t.id, 0]));
   for (const m of out.matches) {
     if (m.groupId !== group.id || m.status !== 3 || !m.winningTeam) continue;
@@ -375,7 +375,7 @@ function rankGroup(out: Fixtures, group: Group, teams: Team[]): Ranked[] {
     .sort((a, b) => b.points - a.points || a.team.id - b.team.id);
 }
 
-function membersOf(out: Fixtures, group: Group): Team[] {
+function membersOf(out: SeasonMatches, group: Group): Team[] {
   const ids = new Set<number>();
   for (const m of out.matches) {
     if (m.groupId === group.id) {
@@ -400,7 +400,7 @@ function semiPairs(plan: CategoryPlan, ranked: Ranked[][]): [number, number][] {
 }
 
 function buildFinishedCategory(
-  out: Fixtures,
+  out: SeasonMatches,
   ids: Ids,
   rng: Rng,
   category: SportCategory,
@@ -448,7 +448,7 @@ function buildFinishedCategory(
 }
 
 function buildRunningSeason(
-  out: Fixtures,
+  out: SeasonMatches,
   ids: Ids,
   rng: Rng,
   now: number,
