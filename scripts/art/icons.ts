@@ -1,10 +1,11 @@
-// Side-menu tile icons: 24x24, filled shapes only so `currentColor` tints the whole icon.
-const wrap = (body) =>
+// Side-menu and empty-state icons: 24 x 24, filled shapes only so `currentColor` tints the whole icon.
+const wrap = (body: string): string =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24" fill="currentColor">\n${body}\n</svg>\n`;
 
-const circle = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+const circle = (cx: number, cy: number, r: number): string =>
+  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
 
-export const SVG_ICONS = {
+export const SVG_ICONS: Readonly<Record<string, string>> = {
   'home-svgrepo.svg': wrap('  <path d="M12 2.6 1.4 11.4l1.3 1.5 1.8-1.5v10.1H10V15h4v6.5h5.5V11.4l1.8 1.5 1.3-1.5z"/>'),
   'flag-banner-bold-svgrepo.svg': wrap(
     ['  <path d="M3.5 2h2.5v20H3.5z"/>', '  <path d="M7 3h14l-3.6 5L21 13H7z"/>'].join('\n'),
@@ -23,6 +24,14 @@ export const SVG_ICONS = {
     [
       '  <path fill-rule="evenodd" d="M12 7.5c-5.5 0-10 2.2-10 5v4c0 2.8 4.5 5 10 5s10-2.2 10-5v-4c0-2.8-4.5-5-10-5zm0 2.6c-3.9 0-6.8 1.2-6.8 2.6s2.9 2.6 6.8 2.6 6.8-1.2 6.8-2.6-2.9-2.6-6.8-2.6z"/>',
       '  <path d="M4.6 2.5h1.1v5.2H4.6zM5.7 2.5l3 1.2-3 1.2zM18.3 2.5h1.1v5.2h-1.1zM19.4 2.5l3 1.2-3 1.2zM11.45 1.5h1.1v5h-1.1zM12.55 1.5l3 1.2-3 1.2z"/>',
+    ].join('\n'),
+  ),
+  // the stadium with a crack through it, for lists that came back empty
+  'stadium-broken.svg': wrap(
+    [
+      '  <mask id="crack"><rect width="24" height="24" fill="#fff"/><polyline points="13,6 11,10 13.2,12.8 11.2,15.8 13,18.6 11.8,23" fill="none" stroke="#000" stroke-width="1.5" stroke-linejoin="round"/></mask>',
+      '  <path mask="url(#crack)" fill-rule="evenodd" d="M12 7.5c-5.5 0-10 2.2-10 5v4c0 2.8 4.5 5 10 5s10-2.2 10-5v-4c0-2.8-4.5-5-10-5zm0 2.6c-3.9 0-6.8 1.2-6.8 2.6s2.9 2.6 6.8 2.6 6.8-1.2 6.8-2.6-2.9-2.6-6.8-2.6z"/>',
+      '  <path d="M4.6 2.5h1.1v5.2H4.6zM5.7 2.5l3 1.2-3 1.2zM18.3 2.5h1.1v5.2h-1.1zM19.4 2.5l3 1.2-3 1.2z"/>',
     ].join('\n'),
   ),
   'schedule-svgrepo.svg': wrap(
