@@ -21,6 +21,7 @@ import {
   rect,
   regularPoints,
   ring,
+  splitLines,
   starPoints,
   stroked,
   ticketPath,
@@ -546,9 +547,9 @@ export function voucher(d: Doc, title: string, sub: string, colour: string, { fr
     d.add(rect(stub - 2, y, 4, h * 0.04, P.WHITE, 2, { opacity: 0.8 }));
   const areaW = stub - w * 0.15;
   const cx = w * 0.075 + areaW / 2;
-  const lines = balancedLines(title, 14);
-  const size = Math.min(...lines.map((l) => fitSize(l, areaW, h * (lines.length > 1 ? 0.2 : 0.26), 800)));
-  let cy = h * (lines.length > 1 ? 0.3 : 0.4);
+  const lines = title.length > 26 ? splitLines(title, 3) : balancedLines(title, 14);
+  const size = Math.min(...lines.map((l) => fitSize(l, areaW, h * [0.26, 0.2, 0.15][lines.length - 1]!, 800)));
+  let cy = h * [0.4, 0.3, 0.24][lines.length - 1]!;
   for (const l of lines) {
     d.centred(l, cx, cy, { size, weight: 800, fill: P.WHITE });
     cy += size * 0.95;

@@ -319,23 +319,27 @@ export const textWidth = (str: string, size: number, weight: Weight = 700, spaci
 
 export const capHeight = (size: number, weight: Weight = 700): number => (measure('H', weight).height * size) / 100;
 
-/** splits a caption into two lines of similar length when it is long */
-export function balancedLines(str: string, longerThan = 13): string[] {
-  const words = str.split(' ');
-  if (words.length < 2 || str.length <= longerThan) return [str];
-  let best: string[] = [str];
-  let bestDiff = Infinity;
+/** splits a caption into `count` lines of similar length (fewer when it has fewer words) */
+export function splitLines(str: string, count: number): string[] {
+  const words = str.split(' ').filter(Boolean);
+  if (count <= 1 || words.length < 2) return [words.join(' ')];
+  let best: string[] = [words.join(' ')];
+  let bestLongest = Infinity;
   for (let i = 1; i < words.length; i++) {
-    const a = words.slice(0, i).join(' ');
-    const b = words.slice(i).join(' ');
-    const diff = Math.abs(a.length - b.length);
-    if (diff < bestDiff) {
-      bestDiff = diff;
-      best = [a, b];
+    const rest = splitLines(words.slice(i).join(' '), count - 1);
+    const lines = [words.slice(0, i).join(' '), ...rest];
+    const longest = Math.max(...lines.map((l) => l.length));
+    if (longest < bestLongest) {
+      bestLongest = longest;
+      best = lines;
     }
   }
   return best;
 }
+
+/** one line, or two of similar length when the caption is long */
+export const balancedLines = (str: string, longerThan = 13): string[] =>
+  str.length <= longerThan ? [str] : splitLines(str, 2);
 
 /** a rounded ticket with a round notch in the middle of each side */
 export function ticketPath(x: number, y: number, w: number, h: number, r: number, notch: number): string {
