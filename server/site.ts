@@ -52,7 +52,7 @@ function photo(req: SiteRequest, ctx: SiteContext): SiteReply {
   const member = memberOf(ctx.state, req.query['id']);
   if (!member?.hasPhoto) return notFound('Photo');
   if (member.photo) return { status: 200, contentType: member.photo.contentType, body: member.photo.bytes };
-  return png(avatarPng(`member-${member.id}`));
+  return png(avatarPng(`member-${member.id}`, undefined, member.gender));
 }
 
 /** the one file part of an upload form, checked against the member it belongs to */

@@ -95,9 +95,9 @@ export function torveCrest(d: Doc, { year = '2024', small = false } = {}): void 
     [0, darken(P.MAROON_DARK, 0.25)],
     [1, darken(P.MAROON_DARK, 0.45)],
   ]);
-  d.add(rect(9, 38.5, 82, 23, band, 2.5, { opacity: 0.85 }));
-  d.add(rect(9, 38.5, 82, 23, 'none', 2.5, { stroke: P.GOLD, 'stroke-width': 0.7, opacity: 0.9 }));
-  const size = fitSize('TORVE', 74, 21, 800, 0.03);
+  d.add(rect(8, 37.5, 84, 25, band, 2.5, { opacity: 0.85 }));
+  d.add(rect(8, 37.5, 84, 25, 'none', 2.5, { stroke: P.GOLD, 'stroke-width': 0.7, opacity: 0.9 }));
+  const size = fitSize('TORVE', 78, 25, 800, 0.03);
   d.centred('TORVE', 50, 50, { size, weight: 800, fill: P.WHITE, spacing: size * 0.03 });
   d.add(stroked(arcPath(50, 50, 33, 32, 62), 1.3, P.GOLD), stroked(arcPath(50, 50, 33, 118, 148), 1.3, P.GOLD));
   d.centred(year, 50, 74.5, { size: 9.5, weight: 700, fill: P.GOLD_LIGHT, spacing: 1.2 });

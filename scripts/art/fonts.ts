@@ -53,7 +53,8 @@ let files: string[] | undefined;
 /** paths of the Poppins TrueType files, unwrapped once into the system's temporary folder */
 export function poppinsFiles(): string[] {
   if (files) return files;
-  const require = createRequire(import.meta.url);
+  // loaded as CommonJS by tsx and Playwright alike; the working folder is only a fallback
+  const require = createRequire(typeof __filename === 'string' ? __filename : join(process.cwd(), 'package.json'));
   const dir = join(dirname(require.resolve('@fontsource/poppins/package.json')), 'files');
   files = WEIGHTS.map((w) => {
     const woff = readFileSync(join(dir, `poppins-latin-${w}-normal.woff`));

@@ -9,7 +9,12 @@ const BACKDROPS = ['#f6d8c8', '#d7e6f5', '#dcefd8', '#efe0f5', '#fbeec5', '#d5ee
 const SHIRTS = ['#73202c', '#1e5aa8', '#2e7d32', '#6a1b9a', '#00838f', '#ef6c00', '#283593', '#455a64', '#ad1457'];
 
 type Hair = 'crop' | 'side' | 'long' | 'bun' | 'curly' | 'bald' | 'ponytail' | 'wavy';
-const HAIR_STYLES: readonly Hair[] = ['crop', 'side', 'long', 'bun', 'curly', 'bald', 'ponytail', 'wavy'];
+const HAIR_STYLES: Readonly<Record<'M' | 'F' | 'X', readonly Hair[]>> = {
+  M: ['crop', 'side', 'curly', 'bald', 'wavy', 'crop'],
+  F: ['long', 'bun', 'ponytail', 'wavy', 'curly', 'long'],
+  X: ['crop', 'side', 'long', 'bun', 'curly', 'bald', 'ponytail', 'wavy'],
+};
+export type Gender = 'M' | 'F';
 
 export interface Looks {
   skin: string;
@@ -24,12 +29,12 @@ export interface Looks {
 }
 
 /** the same seed always gives the same person */
-export function looksFor(seed: string): Looks {
+export function looksFor(seed: string, gender?: Gender): Looks {
   // one hash per trait, so that neighbouring seeds do not share their looks
   const roll = (trait: string, n: number): number => hash(`${seed}/${trait}`) % n;
   const pick = <T>(trait: string, list: readonly T[]): T => list[roll(trait, list.length)] as T;
-  const style = pick('hair', HAIR_STYLES);
-  const long = style === 'long' || style === 'bun' || style === 'ponytail';
+  const style = pick('hair', HAIR_STYLES[gender ?? 'X']);
+  const long = gender === 'F' || style === 'long' || style === 'bun' || style === 'ponytail';
   return {
     skin: pick('skin', SKINS),
     hair: pick('colour', HAIRS),
@@ -162,8 +167,8 @@ function face(d: Doc, l: Looks): void {
   }
 }
 
-export function portrait(d: Doc, seed: string, { backdrop }: { backdrop?: string } = {}): void {
-  const l = looksFor(seed);
+export function portrait(d: Doc, seed: string, { backdrop, gender }: { backdrop?: string; gender?: Gender } = {}) {
+  const l = looksFor(seed, gender);
   const bg = backdrop ?? l.backdrop;
   const paint = d.radial(50, 38, 75, [
     [0, lighten(bg, 0.35)],

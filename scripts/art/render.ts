@@ -9,7 +9,8 @@ import { fontOptions } from './text-metrics';
 /** the picture as a PNG straight from the rasteriser (fast; the stand-in serves these) */
 export function renderPng(svg: string): Buffer {
   return new Resvg(svg, {
-    font: fontOptions(),
+    // loading the fonts is most of the work for a small picture without words
+    font: svg.includes('<text') ? fontOptions() : { loadSystemFonts: false },
     fitTo: { mode: 'original' },
     shapeRendering: 2,
     textRendering: 2,

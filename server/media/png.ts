@@ -1,7 +1,7 @@
 // Pictures the stand-in serves: member portraits, logos, posters and vouchers. They are drawn
 // from SVG templates by resvg at first request and kept, so repeated requests cost nothing.
 
-import { portrait } from '../../scripts/art/people';
+import { type Gender, portrait } from '../../scripts/art/people';
 import { renderPng } from '../../scripts/art/render';
 import { Doc } from '../../scripts/art/svg';
 import { couponPicture, firmLogo, genericPicture, initialsOf, winnersPoster } from './templates';
@@ -31,9 +31,11 @@ function render(width: number, height: number, draw: (d: Doc) => void, unitsWide
   return renderPng(d.toString());
 }
 
-/** a friendly drawn portrait, the same one for the same seed */
-export function avatarPng(seed: string, size = 600): Buffer {
-  return cached(`avatar|${seed}|${size}`, () => render(size, size, (d) => portrait(d, seed), 100));
+/** a friendly drawn portrait, the same one for the same seed (and gender, when known) */
+export function avatarPng(seed: string, size = 800, gender?: Gender): Buffer {
+  return cached(`avatar|${seed}|${size}|${gender}`, () =>
+    render(size, size, (d) => portrait(d, seed, { gender }), 100),
+  );
 }
 
 /** a picture of any proportion for a name: colour, confetti and a sport's pictogram */

@@ -78,8 +78,8 @@ describe('stand-in pictures and documents', () => {
   after(() => s.stop());
 
   const cases = [
-    ['fd/fetch_image.php?id=101', 600, 600],
-    ['media/core-team/3-2.png', 600, 600],
+    ['fd/fetch_image.php?id=101', 800, 800],
+    ['media/core-team/3-2.png', 800, 800],
     ['media/sponsor/3.png', 600, 300],
     ['media/chapter-sponsor/5.png', 400, 400],
     ['media/poster/1-5-1.png', 900, 1200],
