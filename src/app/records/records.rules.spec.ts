@@ -16,7 +16,6 @@ import {
   sportList,
   stageLine,
   summaryLine,
-  tappedLink,
   wonBy,
 } from './records.rules';
 
@@ -58,7 +57,12 @@ describe('grouping by category, group and final round', () => {
       }),
       bar: false,
       segments: ['Cricket'],
-      layout: { 8: [['Group A', ['Andheri']], ['Group B', ['Dadar']]] },
+      layout: {
+        8: [
+          ['Group A', ['Andheri']],
+          ['Group B', ['Dadar']],
+        ],
+      },
     },
     {
       name: 'several categories with finals: final round last, combined rows in both places',
@@ -216,8 +220,16 @@ describe('readRecordsReply', () => {
 describe('standings lines', () => {
   it.each([
     ['numbers', { win: 2, lost: 1, points: 4, nrr: 0.25 }, 'M: 3 | W: 2 | L: 1 | PTS: 4 | NRR: 0.25'],
-    ['figures sent as text are summed as numbers', { win: '2', lost: '1', points: '4', nrr: '0.250' }, 'M: 3 | W: 2 | L: 1 | PTS: 4 | NRR: 0.250'],
-    ['unreadable figures count as 0', { win: null, lost: 'x', points: undefined, nrr: null }, 'M: 0 | W: 0 | L: 0 | PTS: 0 | NRR: '],
+    [
+      'figures sent as text are summed as numbers',
+      { win: '2', lost: '1', points: '4', nrr: '0.250' },
+      'M: 3 | W: 2 | L: 1 | PTS: 4 | NRR: 0.250',
+    ],
+    [
+      'unreadable figures count as 0',
+      { win: null, lost: 'x', points: undefined, nrr: null },
+      'M: 0 | W: 0 | L: 0 | PTS: 0 | NRR: ',
+    ],
   ])('league figures with %s', (_name, figures, line) => {
     expect(leagueFigures(row('Anil', 1, 'Group A', { alias: 'L', ...figures }))).toBe(line);
   });
@@ -338,7 +350,10 @@ describe('sport list and season', () => {
   it('lists ten sports without lawn tennis and swimming, ids as text', () => {
     const rows = sportList('schedule');
     expect(rows.map((r) => r.sportsId)).toEqual(['1', '2', '3', '4', '5', '6', '7', '9', '11', '12']);
-    expect(rows.find((r) => r.sportsName === 'Table Tennis')).toMatchObject({ sportsCatId: '18', icon: 'table-tennis.png' });
+    expect(rows.find((r) => r.sportsName === 'Table Tennis')).toMatchObject({
+      sportsCatId: '18',
+      icon: 'table-tennis.png',
+    });
   });
 
   it('labels bowling with its event name except on the schedule summary; the sheet title stays "Bowling"', () => {
@@ -362,11 +377,21 @@ describe('rule book replies', () => {
   it('reads the five texts of the first entry only; null texts read as empty', () => {
     const texts = readRuleTexts({
       data: [
-        { sportsCat: { name: 'Carrom Men' }, res: { participation: '<p>Men</p>', leagueFormats: null, format: 'F', rules: 'R' } },
+        {
+          sportsCat: { name: 'Carrom Men' },
+          res: { participation: '<p>Men</p>', leagueFormats: null, format: 'F', rules: 'R' },
+        },
         { sportsCat: { name: 'Carrom Women' }, res: { participation: '<p>Women</p>', leagueFormats: '<p>L</p>' } },
       ],
     });
-    expect(texts).toEqual({ leagueFormats: '', participation: '<p>Men</p>', format: 'F', guidelines: '', rules: 'R', found: true });
+    expect(texts).toEqual({
+      leagueFormats: '',
+      participation: '<p>Men</p>',
+      format: 'F',
+      guidelines: '',
+      rules: 'R',
+      found: true,
+    });
   });
 
   it.each([
@@ -383,16 +408,5 @@ describe('rule book replies', () => {
     ['null', null],
   ])('refuses %s', (_name, body) => {
     expect(() => readRuleTexts(body)).toThrow(UnusableReply);
-  });
-
-  it('finds the link around a tap inside the markup, and nothing outside it', () => {
-    const box = document.createElement('div');
-    box.innerHTML = '<p>See <a href="https://fide.com/laws"><em>the laws</em></a> and <b>more</b></p>';
-    const outside = document.createElement('a');
-    outside.setAttribute('href', 'https://elsewhere.example');
-    outside.appendChild(box);
-    expect(tappedLink(box.querySelector('em'), box)).toBe('https://fide.com/laws');
-    expect(tappedLink(box.querySelector('b'), box)).toBeNull();
-    expect(tappedLink(null, box)).toBeNull();
   });
 });

@@ -7,7 +7,6 @@ import type {
   FinalGroup,
   GroupCard,
   GroupedRow,
-  Id,
   RecordsReply,
   RuleBookEntry,
   RuleText,
@@ -342,17 +341,20 @@ export function readRuleTexts(reply: unknown): RuleTexts {
   };
 }
 
-/**
- * The address of a link tapped inside server markup: the `href` of the anchor around
- * `target` when that anchor lies within `container`; null for a tap elsewhere.
- */
-export function tappedLink(target: EventTarget | null, container: Element): string | null {
-  if (!(target instanceof Element)) {
-    return null;
+// --- request bodies --------------------------------------------------------------------------
+
+const absent = (value: unknown): boolean => value === undefined || value === null;
+
+/** `master/standings`: the sport as received and, when the sheet has one, the season. */
+export function standingsBody(sportsId: unknown, sessionId: unknown): Record<string, unknown> {
+  return absent(sessionId) ? { id: sportsId } : { id: sportsId, SessionId: sessionId };
+}
+
+/** `match/fetch_matches_summary`: the sport and category as held and, when the sheet has one, the season. */
+export function summaryBody(sportsId: unknown, sportsCatId: unknown, sessionId: unknown): Record<string, unknown> {
+  const body: Record<string, unknown> = { sportsId, sportsCatId };
+  if (!absent(sessionId)) {
+    body['SessionId'] = sessionId;
   }
-  const anchor = target.closest('a');
-  if (!anchor || !container.contains(anchor)) {
-    return null;
-  }
-  return anchor.getAttribute('href') ?? '';
+  return body;
 }
