@@ -21,6 +21,9 @@ import { assetPicture } from '../../shared/asset-name';
     </div>
   `,
   styles: `
+    :host {
+      display: block;
+    }
     .sheet-title {
       display: flex;
       align-items: center;
