@@ -3,7 +3,7 @@
 import type { Member, StandInState } from './types';
 import { RUNNING_SEASON_ID } from './data/catalogue';
 import { byTime, localDay } from './data/dates';
-import { artPng, avatarPng, couponPng, logoPng, posterPng } from './media/png';
+import { drawn } from './media/png';
 import { textPdf } from './media/pdf';
 import type { FormPart } from './multipart';
 
@@ -48,11 +48,11 @@ function memberOf(state: StandInState, id: string | undefined): Member | undefin
   return state.members.find((m) => m.id === Number(id));
 }
 
-function photo(req: SiteRequest, ctx: SiteContext): SiteReply {
+async function photo(req: SiteRequest, ctx: SiteContext): Promise<SiteReply> {
   const member = memberOf(ctx.state, req.query['id']);
   if (!member?.hasPhoto) return notFound('Photo');
   if (member.photo) return { status: 200, contentType: member.photo.contentType, body: member.photo.bytes };
-  return png(avatarPng(`member-${member.id}`, undefined, member.gender));
+  return png(await drawn.avatar(`member-${member.id}`, undefined, member.gender));
 }
 
 /** the one file part of an upload form, checked against the member it belongs to */
@@ -195,11 +195,11 @@ export const SITE_ROUTES: Readonly<Record<string, SiteRoute>> = {
 
   'torve-sponsors/co-sponsor/otp1.png': {
     methods: ['GET'],
-    handle: () => png(logoPng('co-sponsor-1', 600, 300, ['CO-SPONSOR', 'TORVE'])),
+    handle: async () => png(await drawn.logo('co-sponsor-1', 600, 300, ['CO-SPONSOR', 'TORVE'])),
   },
   'torve-sponsors/co-sponsor/otp2.png': {
     methods: ['GET'],
-    handle: () => png(logoPng('co-sponsor-2', 600, 300, ['CO-SPONSOR', 'TORVE'])),
+    handle: async () => png(await drawn.logo('co-sponsor-2', 600, 300, ['CO-SPONSOR', 'TORVE'])),
   },
 };
 
@@ -210,31 +210,31 @@ export function mediaRoute(path: string): SiteRoute | undefined {
   const [, kind = '', name = ''] = m;
   return {
     methods: ['GET'],
-    handle: (_req, ctx) => png(mediaPicture(ctx.state, kind, name)),
+    handle: async (_req, ctx) => png(await mediaPicture(ctx.state, kind, name)),
   };
 }
 
-function mediaPicture(state: StandInState, kind: string, name: string): Buffer {
+function mediaPicture(state: StandInState, kind: string, name: string): Promise<Buffer> {
   const seed = `${kind}-${name}`;
   const [w, h] = MEDIA_SIZES[kind] ?? [600, 400];
   const caption = LOGO_CAPTIONS[kind];
-  if (kind === 'core-team') return avatarPng(seed);
+  if (kind === 'core-team') return drawn.avatar(seed);
   if (caption) {
     const firm = kind === 'sponsor' ? state.sponsors.find((s) => String(s.id) === name)?.name : undefined;
-    return logoPng(seed, w, h, caption, firm);
+    return drawn.logo(seed, w, h, caption, firm);
   }
   if (kind === 'coupon') {
     const offer = state.coupons.find((c) => String(c.id) === name)?.name ?? 'Special offer';
-    return couponPng(seed, w, h, offer);
+    return drawn.coupon(seed, w, h, offer);
   }
   if (kind === 'poster') {
     // named season-sport-number
     const [seasonId, sportId] = name.split('-').map(Number);
     const year = state.seasons.find((s) => s.id === seasonId)?.sessionYear ?? '';
     const sport = state.sports.find((s) => s.id === sportId)?.icon.replace(/\.png$/, '');
-    return posterPng(seed, w, h, sport, year);
+    return drawn.poster(seed, w, h, sport, year);
   }
-  return artPng(seed, w, h);
+  return drawn.art(seed, w, h);
 }
 
 /** the older photos also lie as files, which no screen asks for */

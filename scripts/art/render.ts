@@ -1,14 +1,13 @@
 // From SVG text to picture files: resvg draws, sharp packs the shipped PNG and JPEG files.
 // Fixed options and no metadata, so the same drawing gives the same bytes on every run.
 
-import { Resvg } from '@resvg/resvg-js';
+import { renderAsync, Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { fontOptions } from './text-metrics';
 
-/** the picture as a PNG straight from the rasteriser (fast; the stand-in serves these) */
-export function renderPng(svg: string): Buffer {
-  return new Resvg(svg, {
+function options(svg: string): ResvgRenderOptions {
+  return {
     // loading the fonts is most of the work for a small picture without words
     font: svg.includes('<text') ? fontOptions() : { loadSystemFonts: false },
     fitTo: { mode: 'original' },
@@ -16,9 +15,17 @@ export function renderPng(svg: string): Buffer {
     textRendering: 2,
     imageRendering: 0,
     logLevel: 'error',
-  })
-    .render()
-    .asPng();
+  };
+}
+
+/** the picture as a PNG straight from the rasteriser (fast; the stand-in serves these) */
+export function renderPng(svg: string): Buffer {
+  return new Resvg(svg, options(svg)).render().asPng();
+}
+
+/** the same, drawn on a worker thread so a server keeps answering meanwhile */
+export async function renderPngAsync(svg: string): Promise<Buffer> {
+  return (await renderAsync(svg, options(svg))).asPng();
 }
 
 export interface PackOptions {

@@ -8,7 +8,7 @@ import { PDFDocument } from 'pdf-lib';
 
 import { drawPicture, PICTURES } from '../../scripts/art/catalogue';
 import { measure } from '../../scripts/art/text-metrics';
-import { avatarPng } from '../media/png';
+import { avatarPng, drawn } from '../media/png';
 import { textPdf } from '../media/pdf';
 import { start, type Running } from './helpers';
 
@@ -97,10 +97,11 @@ describe('stand-in pictures and documents', () => {
     });
   }
 
-  it('draws each member their own portrait, once', () => {
-    const a = avatarPng('member-101');
-    assert.equal(avatarPng('member-101'), a, 'drawn again instead of kept');
-    assert.ok(!avatarPng('member-102').equals(a));
+  it('draws each member their own portrait once, on or off the event loop', async () => {
+    const [a, b] = await Promise.all([drawn.avatar('member-201'), drawn.avatar('member-201')]);
+    assert.equal(a, b, 'two requests drew it twice');
+    assert.equal(avatarPng('member-201'), a, 'drawn again instead of kept');
+    assert.ok(!avatarPng('member-202').equals(a));
   });
 
   it('puts every schedule line in the PDF, over as many pages as it takes', async () => {
