@@ -3,7 +3,8 @@
 
 import * as B from './badges';
 import * as M from './misc';
-import { packJpeg, packPng, renderPng } from './render';
+import { packJpeg, packPng } from './pack';
+import { renderPng } from './render';
 import * as S from './scenes';
 import { SPORTS, sportIcon } from './sports';
 import { Doc } from './svg';

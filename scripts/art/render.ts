@@ -1,8 +1,7 @@
-// From SVG text to picture files: resvg draws, sharp packs the shipped PNG and JPEG files.
-// Fixed options and no metadata, so the same drawing gives the same bytes on every run.
+// From SVG text to pictures: resvg draws them, with fixed options, so the same drawing gives
+// the same bytes on every run.
 
 import { renderAsync, Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
-import sharp from 'sharp';
 
 import { fontOptions } from './text-metrics';
 
@@ -26,35 +25,4 @@ export function renderPng(svg: string): Buffer {
 /** the same, drawn on a worker thread so a server keeps answering meanwhile */
 export async function renderPngAsync(svg: string): Promise<Buffer> {
   return (await renderAsync(svg, options(svg))).asPng();
-}
-
-export interface PackOptions {
-  /** quantise to a palette of up to 256 colours: far smaller, for flat artwork */
-  palette?: boolean;
-}
-
-/** a smaller PNG of the same picture, for the files the app ships */
-export async function packPng(png: Buffer, { palette = true }: PackOptions = {}): Promise<Buffer> {
-  const out = sharp(png);
-  return (
-    palette
-      ? out.png({ palette: true, quality: 95, effort: 10, colours: 256, dither: 0.6, compressionLevel: 9 })
-      : out.png({ compressionLevel: 9, adaptiveFiltering: true, effort: 10 })
-  ).toBuffer();
-}
-
-/** a baseline JPEG on `background` (JPEG has no transparency) */
-export async function packJpeg(png: Buffer, quality = 82, background = '#ffffff'): Promise<Buffer> {
-  return sharp(png)
-    .flatten({ background })
-    .jpeg({
-      quality,
-      progressive: false,
-      chromaSubsampling: '4:2:0',
-      optimiseCoding: true,
-      trellisQuantisation: true,
-      overshootDeringing: true,
-      quantisationTable: 3,
-    })
-    .toBuffer();
 }
