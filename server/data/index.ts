@@ -12,12 +12,12 @@ import {
   buildCoupons,
   buildLeaderboard,
   buildPlayAlong,
-  buildPosters,
   buildQuizzes,
   buildRedemptions,
   buildSponsors,
 } from './extras';
 import { buildMatches } from './matches';
+import { buildPosters } from './past';
 import { buildMembers } from './people';
 import { seeded } from './random';
 
