@@ -25,6 +25,10 @@ describe('season in the address', () => {
     // and back into the same query
     expect(seasonQuery(season)).toStrictEqual(params);
   });
+
+  it('turns values a navigation inside the app left as numbers into texts', () => {
+    expect(seasonOfQuery(convertToParamMap({ id: 7, year: 2022 }))).toStrictEqual({ sessionId: '7', session: '2022' });
+  });
 });
 
 describe('inputs of the season sheets', () => {

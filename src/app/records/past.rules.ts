@@ -20,13 +20,15 @@ export interface SeasonInAddress {
 
 export function seasonOfQuery(query: QueryReader): SeasonInAddress {
   const season: SeasonInAddress = {};
-  const id = query.get('id');
-  const year = query.get('year');
-  if (id !== null) {
-    season.sessionId = id;
+  // A navigation inside the app keeps the values it was given (a season id as a number, say)
+  // until the address is read anew: they are texts from here on either way.
+  const id: unknown = query.get('id');
+  const year: unknown = query.get('year');
+  if (id !== null && id !== undefined) {
+    season.sessionId = String(id);
   }
-  if (year !== null) {
-    season.session = year;
+  if (year !== null && year !== undefined) {
+    season.session = String(year);
   }
   return season;
 }

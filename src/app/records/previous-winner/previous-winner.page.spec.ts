@@ -12,7 +12,7 @@ const SPORTS = [
   { id: 9, sessionId: 1, icon: '../../../index.html', name: 'Pool' },
 ];
 
-function render(query?: Record<string, string>) {
+function render(query?: Record<string, unknown>) {
   const t = screen(PreviousWinnerPageModule, PreviousWinnerPage, { query, imports: [WinnerBannerPageModule] });
   t.show();
   const enter = () => {
@@ -62,7 +62,7 @@ describe('PreviousWinnerPage', () => {
   it('another season in the address while shown loads that season; while away it waits for the entry', () => {
     const { rest, enter, query, page } = render({ id: '1', year: '2022' });
     enter();
-    query.next({ id: '2', year: '2023' });
+    query.next({ id: 2, year: 2023 });
     expect(rest.calls.map((c) => c.body)).toEqual([{ sessionId: '1' }, { sessionId: '2' }]);
     page.ionViewWillLeave();
     query.next({ id: '1', year: '2022' });

@@ -23,7 +23,7 @@ const SHEET_UNITS = [
   SponsorsPageModule,
 ];
 
-function render(query?: Record<string, string>, realSheets = false) {
+function render(query?: Record<string, unknown>, realSheets = false) {
   const t = screen(PreviousYearsMenuPageModule, PreviousYearsMenuPage, { query, realSheets, imports: SHEET_UNITS });
   t.show();
   const entry = (label: string) =>
@@ -78,9 +78,10 @@ describe('PreviousYearsMenuPage', () => {
     });
   });
 
-  it('follows another season chosen while it is shown', async () => {
+  it('follows another season chosen while it is shown, handing it on as text', async () => {
     const { entry, query, show, texts, sheets } = render({ id: '1', year: '2022' });
-    query.next({ id: '2', year: '2023' });
+    // The side menu navigates with the season's id and year as the reply gave them.
+    query.next({ id: 2, year: 2023 });
     show();
     expect(texts('ion-title')).toEqual(['2023']);
     entry('Core Team')?.click();
