@@ -329,6 +329,22 @@ test.describe('gallery', () => {
   });
 });
 
+/** Resolves once `count` requests of `op` have had their reply (or lost their connection). */
+function replied(page: Page, op: string, count = 1): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const done = (request: { url(): string }) => {
+      if (new URL(request.url()).pathname.endsWith(`/api/${op}`) && ++seen === count) {
+        page.off('requestfinished', done);
+        page.off('requestfailed', done);
+        resolve();
+      }
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
 /** Whether the app must take this reply for a failure (rather than for no rows). */
 function isFailure(fault: FaultOptions): boolean {
   if (fault.drop || (fault.status ?? 200) >= 400) return true;
@@ -342,8 +358,9 @@ function isFailure(fault: FaultOptions): boolean {
 }
 
 test.describe('bad replies', () => {
-  const sweeps: { op: string; address: string; screen: string }[] = [
-    { op: 'previous/get_session', address: '/menu/previous-years', screen: 'app-previous-years' },
+  // `asks`: requests of the operation per load of the screen (the side menu asks for the seasons too).
+  const sweeps: { op: string; address: string; screen: string; asks?: number }[] = [
+    { op: 'previous/get_session', address: '/menu/previous-years', screen: 'app-previous-years', asks: 2 },
     {
       op: 'master/static-winners-sports',
       address: '/menu/previous-winner?id=1&year=2022',
@@ -360,13 +377,12 @@ test.describe('bad replies', () => {
     }, testInfo) => {
       desktopOnly(testInfo, 'replies are screen-size independent');
       await signIn(MEMBER);
-      // Long enough to see the busy state begin, so its end is the reply's doing.
-      server.delay(sweep.op, 200);
       const screen = shown(page, sweep.screen);
       for (const { name, fault } of BAD_REPLIES) {
         answerBadly(server, sweep.op, fault);
+        const answered = replied(page, sweep.op, sweep.asks);
         await page.goto(sweep.address);
-        await expect(screen.locator('ion-progress-bar'), name).toBeVisible();
+        await answered;
         await expect(screen.locator('ion-progress-bar'), name).toHaveCount(0);
         await expect(screen.getByText('Server is taking time to respond'), name).toHaveCount(isFailure(fault) ? 1 : 0);
         await expect(backButton(page, sweep.screen), name).toBeEnabled();
@@ -386,19 +402,20 @@ test.describe('bad replies', () => {
   test('master/static-winners: every bad reply ends the sheet spinner', async ({ page, server, signIn }, testInfo) => {
     desktopOnly(testInfo, 'replies are screen-size independent');
     await signIn(MEMBER);
-    server.delay('master/static-winners', 200);
     const sheet = topSheet(page);
+    await page.goto('/menu/previous-winner?id=1&year=2022');
+    // Each sheet is a new one that loads anew.
     for (const { name, fault } of BAD_REPLIES) {
       answerBadly(server, 'master/static-winners', fault);
-      await page.goto('/menu/previous-winner?id=1&year=2022');
+      const answered = replied(page, 'master/static-winners');
       await shown(page, 'app-previous-winner').locator('ion-item.sport').first().click();
-      await expect(sheet.getByText('Loading Winners...'), name).toBeVisible();
+      await answered;
+      await expect(sheet.locator('app-winner-banner'), name).toBeVisible();
       await expect(sheet.getByText('Loading Winners...'), name).toHaveCount(0);
       await expect(sheet.getByText('Server is taking time to respond'), name).toHaveCount(isFailure(fault) ? 1 : 0);
       await tapBackdrop(page);
     }
     answerBadly(server, 'master/static-winners', BAD_REPLIES[0].fault);
-    await page.goto('/menu/previous-winner?id=1&year=2022');
     await shown(page, 'app-previous-winner').locator('ion-item.sport').first().click();
     const retry = sheet.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
