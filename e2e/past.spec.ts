@@ -244,10 +244,15 @@ test.describe('venues', () => {
   });
 });
 
-/** Swipes the slides by `dx` pixels: a finger on the phone, a mouse drag on the desktop. */
-async function swipe(page: Page, testInfo: TestInfo, dx: number): Promise<void> {
+/**
+ * Swipes the slides most of their width towards `direction` (-1 to the next slide, 1 back):
+ * a finger on the phone, a mouse drag on the desktop. A long swipe turns the slide however
+ * slowly it is made.
+ */
+async function swipe(page: Page, testInfo: TestInfo, direction: 1 | -1): Promise<void> {
   const box = await page.locator('swiper-container').boundingBox();
   if (!box) throw new Error('no slides');
+  const dx = direction * box.width * 0.7;
   const y = box.y + box.height / 2;
   const from = box.x + box.width / 2 - dx / 2;
   const steps = 8;
@@ -265,6 +270,13 @@ async function swipe(page: Page, testInfo: TestInfo, dx: number): Promise<void> 
     await page.mouse.move(from + dx, y, { steps });
     await page.mouse.up();
   }
+  // Wait until the slide shown has come to rest (a swipe past an end springs back first).
+  await expect
+    .poll(async () => {
+      const slide = await page.locator('swiper-slide.swiper-slide-active').boundingBox();
+      return slide ? Math.round(slide.x - box.x) : null;
+    })
+    .toBe(0);
 }
 
 test.describe('gallery', () => {
@@ -311,9 +323,9 @@ test.describe('gallery', () => {
     await expect(slideShown(page)).toHaveAttribute('alt', 'Picture 0');
     await expect(album.locator('ion-header')).toHaveCount(0);
     await expect.poll(() => activeDot(page)).toBe(0);
-    await swipe(page, testInfo, 250);
+    await swipe(page, testInfo, 1);
     await expect(slideShown(page)).toHaveAttribute('alt', 'Picture 0');
-    await swipe(page, testInfo, -250);
+    await swipe(page, testInfo, -1);
     await expect(slideShown(page)).toHaveAttribute('alt', 'Picture 1');
     await expect.poll(() => activeDot(page)).toBe(1);
     await slideShown(page).click();
@@ -321,13 +333,33 @@ test.describe('gallery', () => {
 
     await thumbs.nth(4).click();
     await expect(slideShown(page)).toHaveAttribute('alt', 'Picture 5');
-    await swipe(page, testInfo, -250);
+    await swipe(page, testInfo, -1);
     await expect(slideShown(page)).toHaveAttribute('alt', 'Picture 5');
     await expect.poll(() => activeDot(page)).toBe(5);
     await slideShown(page).click();
     await expect(album.locator('button.thumb')).toHaveCount(6);
+
+    // The hardware back button closes the full-screen view before it leaves the album.
+    await thumbs.nth(1).click();
+    await expect(slideShown(page)).toHaveAttribute('alt', 'Picture 2');
+    await pressBack(page);
+    await expect(album.locator('ion-title')).toHaveText('Album Name');
+    await expect(page).toHaveURL(/\/menu\/gallery-detail$/);
   });
 });
+
+/**
+ * Loads the app anew at `address`. Chromium now and then aborts a load of the address the
+ * tab already shows (net::ERR_ABORTED); that load is simply made again.
+ */
+async function reload(page: Page, address: string): Promise<void> {
+  try {
+    await page.goto(address);
+  } catch (err) {
+    if (!String(err).includes('ERR_ABORTED')) throw err;
+    await page.goto(address);
+  }
+}
 
 /** Resolves once `count` requests of `op` have had their reply (or lost their connection). */
 function replied(page: Page, op: string, count = 1): Promise<void> {
@@ -376,12 +408,14 @@ test.describe('bad replies', () => {
       signIn,
     }, testInfo) => {
       desktopOnly(testInfo, 'replies are screen-size independent');
+      // A fresh start of the app for every reply.
+      test.setTimeout(90_000);
       await signIn(MEMBER);
       const screen = shown(page, sweep.screen);
       for (const { name, fault } of BAD_REPLIES) {
         answerBadly(server, sweep.op, fault);
         const answered = replied(page, sweep.op, sweep.asks);
-        await page.goto(sweep.address);
+        await reload(page, sweep.address);
         await answered;
         await expect(screen.locator('ion-progress-bar'), name).toHaveCount(0);
         await expect(screen.getByText('Server is taking time to respond'), name).toHaveCount(isFailure(fault) ? 1 : 0);
@@ -389,7 +423,7 @@ test.describe('bad replies', () => {
       }
       // Once the server answers properly, "Retry" brings the rows.
       answerBadly(server, sweep.op, BAD_REPLIES[0].fault);
-      await page.goto(sweep.address);
+      await reload(page, sweep.address);
       const retry = screen.getByRole('button', { name: 'Retry' });
       await expect(retry).toBeVisible();
       server.clearFaults();
@@ -403,7 +437,7 @@ test.describe('bad replies', () => {
     desktopOnly(testInfo, 'replies are screen-size independent');
     await signIn(MEMBER);
     const sheet = topSheet(page);
-    await page.goto('/menu/previous-winner?id=1&year=2022');
+    await reload(page, '/menu/previous-winner?id=1&year=2022');
     // Each sheet is a new one that loads anew.
     for (const { name, fault } of BAD_REPLIES) {
       answerBadly(server, 'master/static-winners', fault);

@@ -1,5 +1,7 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 
 import { ALBUM_GRID, ALBUM_SLIDES, albumPicture } from '../past.rules';
@@ -11,8 +13,10 @@ import { ALBUM_GRID, ALBUM_SLIDES, albumPicture } from '../past.rules';
   styleUrls: ['./gallery-detail.page.scss'],
   standalone: false,
 })
-export class GalleryDetailPage {
+export class GalleryDetailPage implements OnDestroy {
   private readonly nav = inject(NavController);
+  private readonly platform = inject(Platform);
+  private backButton?: Subscription;
 
   /** true shows the full-screen view instead of the grid */
   imageView = false;
@@ -42,9 +46,22 @@ export class GalleryDetailPage {
   showImage(n: number): void {
     this.imageId = n;
     this.imageView = true;
+    // The hardware back button closes the full-screen view before it leaves the album.
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(50, () => this.closeImage());
   }
 
   closeImage(): void {
     this.imageView = false;
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+  }
+
+  ionViewWillLeave(): void {
+    this.closeImage();
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
   }
 }
