@@ -187,6 +187,20 @@ test.describe('past winners and posters', () => {
     await expect.poll(() => images.last().evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   });
 
+  test('the poster page reached by its own route asks with an empty body and shows what comes', async ({
+    page,
+    server,
+    signIn,
+  }, testInfo) => {
+    desktopOnly(testInfo, 'a request check');
+    await signIn(MEMBER);
+    const reply = page.waitForResponse((r) => r.url().endsWith('/api/master/static-winners'));
+    await page.goto('/winner-banner');
+    const count = ((await (await reply).json()) as { data: unknown[] }).data.length;
+    expect(server.requestsFor('master/static-winners').map((r) => r.body)).toEqual([{}]);
+    await expect(page.locator('app-winner-banner img.poster')).toHaveCount(count);
+  });
+
   test('a poster at an address other than http(s) is not loaded', async ({ page, server, signIn }, testInfo) => {
     desktopOnly(testInfo, 'what is loaded does not depend on the screen');
     const first = server.state.posters.find((p) => p.sessionId === 1 && p.sportsId === 1);

@@ -1,4 +1,5 @@
 import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { RestService } from '../../services/rest.service';
 import { LoadState } from '../../shared/load-state';
@@ -15,6 +16,8 @@ import type { PastWinnerImage, PastWinnerSport } from '../records.models';
 export class WinnerBannerPage implements OnDestroy {
   private readonly rest = inject(RestService);
   private asked = false;
+  /** Reached by its route rather than as a sheet, there is no dimmed backdrop behind it. */
+  readonly routed = inject(IonModalToken, { optional: true }) === null;
 
   /** The tapped sport row; an empty text when the page is reached by its route. */
   @Input() data: PastWinnerSport | '' = '';
