@@ -1,3 +1,4 @@
+import { assetPicture } from '../shared/asset-name';
 import { isOutsideAddress } from '../shared/open-outside';
 import { recordOf, recordsOf } from '../shared/records';
 import type { PastWinnerImage, PastWinnerSport, Venue } from './records.models';
@@ -98,18 +99,12 @@ export function posterRows(data: unknown): (PastWinnerImage & { winnerURL: strin
   );
 }
 
-const SPORT_ICON_FOLDER = '/assets/images/';
 /** Shown for a sport whose icon the reply names badly. */
 export const NO_SPORT_ICON = '/assets/images/trophy.png';
 
-/** Whether `name` is a plain file name that cannot step out of its asset folder. */
-export function isPlainFileName(name: unknown): name is string {
-  return typeof name === 'string' && /^[\w][\w .()-]*$/.test(name) && !name.includes('..');
-}
-
 /** The shipped picture of a sport row's `icon`. */
 export function sportIcon(icon: unknown): string {
-  return isPlainFileName(icon) ? SPORT_ICON_FOLDER + icon : NO_SPORT_ICON;
+  return assetPicture('/assets/images/', icon) || NO_SPORT_ICON;
 }
 
 // --- Venues ---------------------------------------------------------------------------------
