@@ -172,11 +172,13 @@ export const routes: Routes = [
   },
   {
     path: 'play-along-message',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./rewards/play-along-message/play-along-message.module').then((m) => m.PlayAlongMessagePageModule),
   },
   {
     path: 'voucher-detail',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/voucher-detail/voucher-detail.module').then((m) => m.VoucherDetailPageModule),
   },
   {
@@ -185,6 +187,7 @@ export const routes: Routes = [
   },
   {
     path: 'coupon-details-modal',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./rewards/coupon-details-modal/coupon-details-modal.module').then((m) => m.CouponDetailsModalPageModule),
   },

@@ -142,11 +142,13 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'coupon-category',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../rewards/coupon-category/coupon-category.module').then((m) => m.CouponCategoryPageModule),
       },
       {
         path: 'coupon-detail',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../rewards/coupon-detail/coupon-detail.module').then((m) => m.CouponDetailPageModule),
       },

@@ -43,3 +43,36 @@ export interface PlayAlongAnswer {
   userAnswer: Id;
   questionId: number;
 }
+
+/** One row of the fixed voucher category table. */
+export interface CouponCategory {
+  /** Picture name under /assets/images/icons/. */
+  icon: string;
+  sportsName: string;
+  /** The coupon category as the server knows it. */
+  sportsId: number;
+}
+
+/** One discount voucher of `coupon/get-all`. */
+export interface Coupon {
+  /** Sent as `CouponId`. */
+  id: Id;
+  /** Sent as `CouponCategoryId` when redeeming. */
+  couponCategoryId: Id;
+  imgUrl?: string | null;
+  /** Uses so far, as the server counts them for the member. */
+  count?: Id | null;
+  /** Uses allowed. */
+  usages?: Id | null;
+  /** 0 closes the coupon for redemption. */
+  isOpen?: Id | null;
+  validEndDate?: string | number | null;
+  [key: string]: unknown;
+}
+
+/** One code the member obtained for a coupon (`coupon/get-otp`). */
+export interface CouponOtp {
+  otp: Id;
+  dateTime?: string | number | null;
+  [key: string]: unknown;
+}
