@@ -94,7 +94,7 @@ describe('CouponDetailPage', () => {
     const { page, render, list, nav, sheets } = setup();
     page.ionViewDidEnter();
     list().flush({ statusCode: 200, data: ROWS });
-    const view = render().querySelectorAll('ion-card')[1].querySelector('ion-button') as HTMLElement;
+    const view = render().querySelectorAll('ion-card')[1].querySelector('.view') as HTMLElement;
     view.click();
     view.click();
     await new Promise((r) => setTimeout(r, 0));
