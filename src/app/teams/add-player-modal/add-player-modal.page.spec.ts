@@ -134,9 +134,7 @@ describe('pickMember', () => {
       Status: 1,
     };
     await expect(pickMember(s, slot)).resolves.toEqual(members[0]);
-    const [loader, options] = s.open.mock.calls[0];
-    expect(options).toEqual({ style: 'my-modal', props: { item: slot } });
-    await expect((loader as () => Promise<unknown>)()).resolves.toBe(AddPlayerModalPage);
+    expect(s.open).toHaveBeenCalledWith(AddPlayerModalPage, { style: 'my-modal', props: { item: slot } });
   });
 
   it.each([
