@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { chapterCoordinatorGuard } from '../services/session.service';
+import { chapterCoordinatorGuard, signedInGuard } from '../services/session.service';
 import { MenuPage } from './menu.page';
 
 export const menuRoutes: Routes = [
@@ -88,6 +88,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'rulebook',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/rulebook/rulebook.module').then((m) => m.RulebookPageModule),
       },
       {
@@ -96,14 +97,17 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'standings',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/standings/standings.module').then((m) => m.StandingsPageModule),
       },
       {
         path: 'winners',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/winners/winners.module').then((m) => m.WinnersPageModule),
       },
       {
         path: 'schedule-summary-details',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../records/schedule-summary-details/schedule-summary-details.module').then(
             (m) => m.ScheduleSummaryDetailsPageModule,
@@ -111,6 +115,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'schedule-summary',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../records/schedule-summary/schedule-summary.module').then((m) => m.ScheduleSummaryPageModule),
       },
