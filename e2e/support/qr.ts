@@ -139,4 +139,3 @@ export async function qrModules(canvas: Locator): Promise<boolean[][]> {
     return rows;
   });
 }
-
