@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { signedInGuard } from '../services/session.service';
+import { chapterCoordinatorGuard, signedInGuard } from '../services/session.service';
 import { MenuPage } from './menu.page';
 
 export const menuRoutes: Routes = [
@@ -45,23 +45,28 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'chapter-games',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/chapter-games/chapter-games.module').then((m) => m.ChapterGamesPageModule),
       },
       {
         path: 'add-player',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/add-player/add-player.module').then((m) => m.AddPlayerPageModule),
       },
       {
         path: 'add-player-modal',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () =>
           import('../teams/add-player-modal/add-player-modal.module').then((m) => m.AddPlayerModalPageModule),
       },
       {
         path: 'get-sports',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/get-sports/get-sports.module').then((m) => m.GetSportsPageModule),
       },
       {
         path: 'get-sports-category',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () =>
           import('../teams/get-sports-category/get-sports-category.module').then((m) => m.GetSportsCategoryPageModule),
       },
