@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { chapterCoordinatorGuard, signedInGuard } from '../services/session.service';
 import { MenuPage } from './menu.page';
 
 export const menuRoutes: Routes = [
@@ -40,14 +41,17 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'add-games',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../teams/add-games/add-games.module').then((m) => m.AddGamesPageModule),
       },
       {
         path: 'chapter-games',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/chapter-games/chapter-games.module').then((m) => m.ChapterGamesPageModule),
       },
       {
         path: 'add-player',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/add-player/add-player.module').then((m) => m.AddPlayerPageModule),
       },
       {
@@ -73,11 +77,13 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'team-member-modal',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../teams/team-member-modal/team-member-modal.module').then((m) => m.TeamMemberModalPageModule),
       },
       {
         path: 'game-checking',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../teams/game-checking/game-checking.module').then((m) => m.GameCheckingPageModule),
       },
       {
