@@ -7,7 +7,7 @@ export function assetPicture(name: unknown): string {
     return '';
   }
   const file = name.trim();
-  if (file === '' || file === '.' || /[/\\]|\.\.|[\u0000-\u001f]|:/.test(file)) {
+  if (file === '' || file === '.' || /[/\\:]|\.\./.test(file) || [...file].some((c) => c < ' ')) {
     return '';
   }
   return `/assets/images/${file}`;
