@@ -56,15 +56,18 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'add-player-modal',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () =>
           import('../teams/add-player-modal/add-player-modal.module').then((m) => m.AddPlayerModalPageModule),
       },
       {
         path: 'get-sports',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/get-sports/get-sports.module').then((m) => m.GetSportsPageModule),
       },
       {
         path: 'get-sports-category',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () =>
           import('../teams/get-sports-category/get-sports-category.module').then((m) => m.GetSportsCategoryPageModule),
       },

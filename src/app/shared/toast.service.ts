@@ -13,7 +13,7 @@ export class ToastService {
   }
 
   /** The screen framework's toast, 3000 ms; `color` such as 'danger' for a refusal, 'success' for a save. */
-  async show(text: string, duration = 3000, color?: 'danger' | 'success'): Promise<void> {
+  async show(text: string, duration = 3000, color?: string): Promise<void> {
     const toast = await this.toasts.create({ message: text, duration, position: 'bottom', color });
     await toast.present();
   }

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { ApiReply } from '../../services/models';
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
-import { assetPicture } from '../../shared/asset-picture';
+import { assetImage } from '../../shared/asset-image';
 import { deadlineOpen } from '../../shared/deadline';
 import { LoadState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
@@ -44,7 +44,7 @@ export class AddGamesPage implements OnInit, OnDestroy {
   private stored?: Subscription;
   private submit?: Subscription;
 
-  readonly picture = (row: SelectableGame) => assetPicture(row.icons);
+  readonly picture = (row: SelectableGame) => assetImage(row.icons);
 
   ngOnInit(): void {
     this.getAllGames(this.session.member()?.mobile);

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ApiReply } from '../../services/models';
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
-import { assetPicture } from '../../shared/asset-picture';
+import { assetImage } from '../../shared/asset-image';
 import { LoadState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
 import { backOrHome } from '../back-or-home';
@@ -27,7 +27,7 @@ export class ChapterGamesPage implements OnInit, OnDestroy {
   chapCood: ChapterCoordinatorRecord | null = null;
   readonly games = new LoadState<true>();
 
-  readonly picture = (row: ChapterGame) => assetPicture(row.icons);
+  readonly picture = (row: ChapterGame) => assetImage(row.icons);
 
   ngOnInit(): void {
     this.getAllGames(this.session.member()?.mobile);
