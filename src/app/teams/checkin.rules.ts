@@ -1,6 +1,7 @@
 import { Params } from '@angular/router';
 
 import { recordOf } from '../shared/records';
+import { memberName, pickedMember } from './enrolment.rules';
 import {
   CategorySlot,
   ChapterCoordinatorRecord,
@@ -207,7 +208,7 @@ export function fillSaved(slots: readonly PlayerSlot[], rows: readonly SavedPlay
     if (!row || !present(row.userId) || row.userId === '') {
       return entry;
     }
-    const name = row.name ?? '';
+    const name = memberName(row.name);
     return {
       filled: true,
       slot: {
@@ -222,15 +223,15 @@ export function fillSaved(slots: readonly PlayerSlot[], rows: readonly SavedPlay
 
 /** The member picked for slot `index`; a closing without a member changes nothing. */
 export function pickInto(slots: readonly PlayerSlot[], index: number, picked: unknown): PlayerSlot[] {
-  const member = recordOf<CheckInMember>(picked);
-  if (!member || !present(member.id) || member.id === '') {
+  const member = pickedMember(picked);
+  if (!member) {
     return [...slots];
   }
   return slots.map((entry, i) => {
     if (i !== index) {
       return entry;
     }
-    const name = member.name ?? '';
+    const name = memberName(member.name);
     return {
       filled: true,
       slot: { ...entry.slot, Name: i === 0 ? `${name}(Captain)` : name, UserId: member.id as number | string },
