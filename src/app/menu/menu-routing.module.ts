@@ -41,6 +41,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'add-games',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../teams/add-games/add-games.module').then((m) => m.AddGamesPageModule),
       },
       {
@@ -79,11 +80,13 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'team-member-modal',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../teams/team-member-modal/team-member-modal.module').then((m) => m.TeamMemberModalPageModule),
       },
       {
         path: 'game-checking',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../teams/game-checking/game-checking.module').then((m) => m.GameCheckingPageModule),
       },
       {
