@@ -392,7 +392,10 @@ describe('PlayAlongPage not-yet panel', () => {
 describe('PlayAlongPage bad replies', () => {
   // What servers have sent instead of the expected reply; a non-JSON body fails like a lost connection.
   const FAULTS: [string, (req: TestRequest) => void][] = [
-    ['an error status with HTML', (req) => req.flush('<html>Bad gateway</html>', { status: 502, statusText: 'Bad Gateway' })],
+    [
+      'an error status with HTML',
+      (req) => req.flush('<html>Bad gateway</html>', { status: 502, statusText: 'Bad Gateway' }),
+    ],
     ['an empty body', (req) => req.flush(null)],
     ['data of the wrong kind', (req) => req.flush({ statusCode: 200, data: 'none', ans: 'none', isExpired: 'x' })],
     ['a list of junk', (req) => req.flush({ statusCode: 200, data: [null, 7, 'row', [], true], ans: [null, 3] })],
