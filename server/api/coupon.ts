@@ -1,6 +1,7 @@
 // Discount vouchers, play-along winnings and prize claims.
 
 import type { Match, PrizeClaim, StandInState } from '../types';
+import { issueClaim } from '../data/claims';
 import { byTime, localIso } from '../data/dates';
 import {
   ApiError,
@@ -98,11 +99,12 @@ export const COUPON_OPS: Record<string, OpSpec> = {
     numbers: ['userId', 'MatchId'],
     handle(body, ctx) {
       const b = asObject(body);
-      const claim = ctx.state.claims.find((c) => c.userId === int(b['userId']) && c.matchId === int(b['MatchId']));
-      if (!claim) throw new ApiError(404, 'No prize won for this match');
-      if (claim.isReedem === 1) return { statusCode: 500, message: 'Prize already collected', data: null };
-      if (!claim.otp) claim.otp = ctx.newCode();
-      return ok({ otp: claim.otp, redeemId: claim.redeemId });
+      const outcome = issueClaim(ctx.state, int(b['userId']), int(b['MatchId']), () => ctx.newCode());
+      if ('refused' in outcome) {
+        if (outcome.refused === 'not-won') throw new ApiError(404, 'No prize won for this match');
+        return { statusCode: 500, message: 'Prize already collected', data: null };
+      }
+      return ok({ otp: outcome.claim.otp, redeemId: outcome.claim.redeemId });
     },
   },
 

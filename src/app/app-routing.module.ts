@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { mockRoutes } from './mock-routes';
+import { signedInGuard } from './services/session.service';
 
 export const routes: Routes = [
   {
@@ -177,6 +178,7 @@ export const routes: Routes = [
   },
   {
     path: 'winner-page',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/winner-page/winner-page.module').then((m) => m.WinnerPagePageModule),
   },
   {
@@ -186,10 +188,12 @@ export const routes: Routes = [
   },
   {
     path: 'quizpage',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/quizpage/quizpage.module').then((m) => m.QuizpagePageModule),
   },
   {
     path: 'voucher-viewer',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/voucher-viewer/voucher-viewer.module').then((m) => m.VoucherViewerPageModule),
   },
   {

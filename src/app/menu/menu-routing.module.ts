@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { signedInGuard } from '../services/session.service';
 import { MenuPage } from './menu.page';
 
 export const menuRoutes: Routes = [
@@ -146,6 +147,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'winnings',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../rewards/winnings/winnings.module').then((m) => m.WinningsPageModule),
       },
       {
