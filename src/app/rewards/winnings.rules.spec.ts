@@ -67,6 +67,8 @@ describe('counts, logos and lines', () => {
     [undefined, ''],
     [null, ''],
     [{ n: 1 }, ''],
+    ['none', ''],
+    [' 7 ', '7'],
   ])('count %o shows %o', (value, shown) => {
     expect(countText(value)).toBe(shown);
   });

@@ -17,9 +17,12 @@ export const dashboardBody = (userId: Id, season: string | 0) => ({ UserId: user
 export const matchListBody = (userId: Id, season: string | 0) => ({ UserId: userId, sessionId: season });
 export const claimBody = (row: WonMatch) => ({ userId: row.ans?.userId ?? null, MatchId: row.matches?.id ?? null });
 
-/** A count as it came: numbers and texts are shown, anything else is an empty line. */
+/** A count as it came, a number or digits; anything else (an error text, a record) is an empty line. */
 export function countText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : '';
+  }
+  return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? value.trim() : '';
 }
 
 /** A name used in an asset path: a plain file name, nothing that climbs or crosses folders. */

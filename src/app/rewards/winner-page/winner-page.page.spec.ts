@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { MatchItem } from '../../matches/matches.models';
 import { Environment } from '../../services/environment';
@@ -34,10 +35,17 @@ const match = (over: Partial<MatchItem['matches']> = {}, chapters: [number, numb
 const winners = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ name: `Member ${from + i}`, createdDate: '2026-12-28 07:05:03' }));
 
-function open(item: unknown = match()) {
+function open(item: unknown = match(), query: Record<string, string> | null = null) {
   TestBed.configureTestingModule({
     imports: [WinnerPagePageModule],
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: PLATFORM_NAME, useValue: () => 'web' }],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: PLATFORM_NAME, useValue: () => 'web' },
+      ...(query
+        ? [{ provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } }]
+        : []),
+    ],
   });
   const http = TestBed.inject(HttpTestingController);
   const fixture: ComponentFixture<WinnerPagePage> = TestBed.createComponent(WinnerPagePage);
@@ -167,10 +175,23 @@ describe('WinnerPagePage', () => {
     expect(['.side-1', '.side-2'].map((s) => !!el.querySelector(`${s} .winner`))).toEqual(badges);
   });
 
-  it('reached by its route it shows an empty page and asks for nothing', () => {
-    const { http, page, el } = open(null);
+  it.each([
+    ['no query', null],
+    ['a match id that is no number', { matchId: '4x' }],
+  ])('reached by its route with %s it shows an empty page and asks for nothing', (_name, query) => {
+    const { http, page, render } = open(null, query);
     page.ionViewDidEnter();
-    expect(el.querySelector('app-placeholder')).not.toBeNull();
+    expect(render().querySelector('app-placeholder')).not.toBeNull();
     http.expectNone(() => true);
+  });
+
+  it('reached by its route with a match id it lists that match’s winners without a header', () => {
+    const { http, page, rows, render } = open(null, { matchId: '41' });
+    page.ionViewDidEnter();
+    const req = http.expectOne(OP);
+    expect(req.request.body).toEqual({ limit: 10, skip: 0, matchId: 41 });
+    req.flush({ data: winners(1, 2) });
+    expect(rows().map((r) => r[1])).toEqual([1, 2]);
+    expect(render().querySelector('.match-card')).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { Component, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { MatchItem, sameId } from '../../matches/matches.models';
+import { Id, MatchItem, sameId } from '../../matches/matches.models';
 import { RestService } from '../../services/rest.service';
 import { matchDate, matchTime } from '../../shared/format';
 import { PagedList } from '../../shared/paged-list';
@@ -18,6 +20,8 @@ import { isWinningSide, numberedWinners, sportIcon, teamLogo, winnerDate } from 
 })
 export class WinnerPagePage implements OnDestroy {
   private readonly rest = inject(RestService);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   @Input() item: unknown = null;
   @ViewChild(IonContent) content?: IonContent;
@@ -31,7 +35,7 @@ export class WinnerPagePage implements OnDestroy {
     this.rest,
     {
       op: 'match/fetch_play_along_winners',
-      body: (skip) => ({ limit: this.limit, skip, matchId: this.match?.matches.id ?? null }),
+      body: (skip) => ({ limit: this.limit, skip, matchId: this.matchId }),
       // Rows already shown keep their numbers; a page goes on from the last one.
       rows: (reply): PlayAlongWinnerRow[] => numberedWinners(recordsOf(reply?.data), this.list.rows.length + 1),
     },
@@ -53,6 +57,19 @@ export class WinnerPagePage implements OnDestroy {
   get match(): MatchItem | null {
     const item = recordOf<MatchItem>(this.item);
     return item && recordOf(item.matches) ? item : null;
+  }
+
+  /**
+   * The match whose winners are listed: the sheet's match, or on the page reached by its
+   * route the query's `matchId` (a list without the match header).
+   */
+  get matchId(): Id | null {
+    const id = this.match?.matches.id;
+    if (id !== undefined && id !== null && id !== '') {
+      return id;
+    }
+    const query = this.sheet ? null : this.route?.snapshot.queryParamMap.get('matchId');
+    return query && /^\d+$/.test(query) ? Number(query) : null;
   }
 
   get users(): PlayAlongWinnerRow[] {
@@ -102,14 +119,14 @@ export class WinnerPagePage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    if (this.match) {
+    if (this.matchId !== null) {
       this.list.reload();
     }
   }
 
   /** "Load More": the next page, one at a time. */
   loadMatches(): void {
-    if (!this.match || this.loader) {
+    if (this.matchId === null || this.loader) {
       return;
     }
     this.loadingMore = true;
