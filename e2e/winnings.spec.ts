@@ -18,21 +18,20 @@ const tab = (page: Page, label: string) => page.locator('app-winnings button.tab
 const cards = (page: Page) => page.locator('app-winnings ion-card.match-card');
 const dialog = (page: Page) => page.locator('.swal2-popup');
 
-async function api(origin: string, op: string, body: unknown): Promise<any> {
-  const res = await fetch(`${origin}/api/${op}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
 /** The member's won rows as the stand-in reports them. */
 const wonClaims = (server: StandIn) => server.state.claims.filter((c) => c.userId === MEMBER_ID);
 
-async function openWinnings(page: Page, query = '') {
+/** Opens the winnings screen: a fresh start of the app, or a navigation inside the running one. */
+async function openWinnings(page: Page, query = '', inApp = false) {
   const played = page.waitForResponse((r) => r.url().endsWith(`/api/${PLAYED}`));
-  await page.goto(`/menu/winnings${query}`);
+  if (inApp) {
+    await page.evaluate((url) => {
+      window.history.pushState({}, '', url);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/menu/winnings${query}`);
+  } else {
+    await page.goto(`/menu/winnings${query}`);
+  }
   await played;
   await expect(page.locator('app-winnings app-list-state ion-spinner')).toHaveCount(0);
 }
@@ -102,7 +101,7 @@ test.describe('winnings', () => {
     // The back arrow leads to the dashboard; coming back shows the Matches tab again, with fresh counts.
     await page.locator('app-winnings ion-button.back').click();
     await expect(page).toHaveURL(/\/menu\/home/);
-    await openWinnings(page);
+    await openWinnings(page, '', true);
     await expect(tab(page, 'Matches')).toHaveClass(/selected/);
     expect(server.requestsFor(COUNTS)).toHaveLength(2);
   });
@@ -127,59 +126,50 @@ test.describe('winnings', () => {
     }
   });
 
-  test('a claim issues one code that prize staff accept; after the hand-over the row reads collected', async ({
-    page,
-    signIn,
-    server,
-    baseURL,
-  }) => {
-    await signIn(MEMBER);
-    await openWinnings(page);
-    await showWon(page);
-    const code = await claimOpenPrize(page);
-    const [claim] = server.requestsFor(CLAIM).map((r) => r.body as { userId: number; MatchId: number });
-    expect(server.requestsFor(CLAIM)).toHaveLength(1);
-    expect(Object.keys(claim)).toEqual(['userId', 'MatchId']);
-
-    // The collection point looks the code up and records the hand-over.
-    const found = await api(baseURL!, 'coupon/check_reedem_prize', { otp: code });
-    expect(found.data).toMatchObject({ userId: MEMBER_ID, matchId: claim.MatchId });
-    await api(baseURL!, 'coupon/updating-gift-reedem', { Id: found.data.redeemId, LocationUserId: 104 });
-
-    await openWinnings(page);
-    await showWon(page);
-    const row = cards(page).filter({ hasText: /You have collected the prize on/ });
-    await expect(row).toHaveCount(2);
-    await expect(cards(page).getByRole('button', { name: 'Reedem' })).toHaveCount(0);
-    await expect(cards(page).filter({ hasText: code })).toHaveCount(0);
-  });
-
-  test.fixme('a claim code is accepted on the prize distribution screen, and the row then reads collected', async ({
+  test('a claim issues one code that the prize distribution screen accepts; the row then reads collected', async ({
     page,
     signIn,
     server,
     browser,
+    baseURL,
   }) => {
+    test.setTimeout(60_000);
     await signIn(MEMBER);
     await openWinnings(page);
     await showWon(page);
     const code = await claimOpenPrize(page);
+    const claims = server.requestsFor(CLAIM).map((r) => r.body as Record<string, unknown>);
+    expect(claims).toHaveLength(1);
+    expect(Object.keys(claims[0])).toEqual(['userId', 'MatchId']);
 
-    const staffContext = await browser.newContext({ baseURL: page.url().replace(/\/menu\/.*$/, '') });
-    const staff = await staffContext.newPage();
-    const record = server.sessionFor(PRIZE_STAFF);
-    await staff.addInitScript((text) => localStorage.setItem('TORVETokenData', text), JSON.stringify(record));
-    await staff.goto('/menu/verify-reedem-code');
-    await staff.getByLabel('Enter Code').fill(code);
-    await staff.getByRole('button', { name: 'Check' }).click();
-    await staff.getByRole('button', { name: 'Give Gift' }).click();
-    await staff.getByRole('button', { name: 'Are you Sure' }).click();
-    await expect(staff.locator('.swal2-title')).toHaveText('Gift Record updated');
-    await staffContext.close();
+    // Prize staff check the code at the collection point and hand the prize over.
+    const staffContext = await browser.newContext({ baseURL });
+    try {
+      const staff = await staffContext.newPage();
+      await staff.addInitScript(
+        (text) => localStorage.setItem('TORVETokenData', text),
+        JSON.stringify(server.sessionFor(PRIZE_STAFF)),
+      );
+      await staff.goto('/menu/verify-reedem-code');
+      await staff.getByLabel('Enter Code').fill(code);
+      await staff.getByRole('button', { name: 'Check' }).click();
+      await expect(staff.locator('.claim-card h2')).toHaveText(
+        server.state.members.find((m) => m.id === MEMBER_ID)!.name,
+      );
+      await staff.getByRole('button', { name: 'Give Gift' }).click();
+      await staff.getByRole('button', { name: 'Are you Sure' }).click();
+      await expect(staff.locator('.swal2-title')).toHaveText('Gift Record updated');
+    } finally {
+      await staffContext.close();
+    }
 
-    await openWinnings(page);
+    await page.locator('app-winnings ion-button.back').click();
+    await expect(page).toHaveURL(/\/menu\/home/);
+    await openWinnings(page, '', true);
     await showWon(page);
-    await expect(cards(page).filter({ hasText: /You have collected the prize on/ })).toHaveCount(2);
+    await expect(cards(page).filter({ hasText: /You have collected the prize on \d{2} \w{3} \d{4}/ })).toHaveCount(2);
+    await expect(cards(page).getByRole('button', { name: 'Reedem' })).toHaveCount(0);
+    await expect(cards(page).filter({ hasText: code })).toHaveCount(0);
   });
 
   test('"Reedem" takes no second claim while the first is on its way', async ({ page, signIn, server }, info) => {

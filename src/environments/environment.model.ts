@@ -13,6 +13,9 @@ export interface BuildSettings {
   /** Share text headline and regional unit name. */
   shareHeadline: string;
   shareRegionName: string;
+  /** The play-along and voucher invitation: the edition's presenting sponsor and its year. */
+  inviteSponsorName: string;
+  inviteEditionYear: number;
   /** Whether the mock one-time code screen is routed (never in release builds). */
   mockOtpRoute: boolean;
 }

@@ -9,5 +9,7 @@ export const environment: BuildSettings = {
   iosStoreURL: 'https://apps.apple.com/app/torve/id6444000000',
   shareHeadline: 'Aurum Realty presents TORVE 2024',
   shareRegionName: 'ZEL Mumbai Region',
+  inviteSponsorName: 'Aurum Realty',
+  inviteEditionYear: 2022,
   mockOtpRoute: false,
 };

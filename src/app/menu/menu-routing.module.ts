@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { signedInGuard } from '../services/session.service';
+import { prizeRightsGuard, signedInGuard } from '../services/session.service';
 import { MenuPage } from './menu.page';
 
 export const menuRoutes: Routes = [
@@ -152,6 +152,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'verify-reedem-code',
+        canActivate: [prizeRightsGuard],
         loadChildren: () =>
           import('../rewards/verify-reedem-code/verify-reedem-code.module').then((m) => m.VerifyReedemCodePageModule),
       },

@@ -2,6 +2,7 @@ import { formatDate } from '@angular/common';
 
 import { Id, MatchItem, sameId } from '../matches/matches.models';
 import { ApiReply } from '../services/models';
+import { assetPicture } from '../shared/asset-name';
 import { GENERIC_CHAPTER_PICTURE } from '../shared/chapter-logo';
 import { matchDate, matchTime, toDate } from '../shared/format';
 import { recordOf } from '../shared/records';
@@ -25,11 +26,6 @@ export function countText(value: unknown): string {
   return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? value.trim() : '';
 }
 
-/** A name used in an asset path: a plain file name, nothing that climbs or crosses folders. */
-export function isPlainFileName(name: unknown): name is string {
-  return typeof name === 'string' && /^[\w][\w .-]*$/.test(name) && !name.includes('..');
-}
-
 /** A team's logo on these screens: the chapter's numbered ".jpg", or the generic picture for chapter 0. */
 export function teamLogo(chapterId: unknown): string {
   const id = Number(chapterId);
@@ -41,7 +37,7 @@ export function teamLogo(chapterId: unknown): string {
 
 /** The sport's icon among the image assets; empty when the name is no plain file name. */
 export function sportIcon(icon: unknown): string {
-  return isPlainFileName(icon) ? `/assets/images/${icon}` : '';
+  return assetPicture('/assets/images', icon) ?? '';
 }
 
 /** "28 Dec 2026 | 9:30 AM | Cricket | Group A" */

@@ -40,7 +40,7 @@ export class DialogService {
       icon,
       heightAuto: false,
       allowOutsideClick: false,
-      ...(confirmText === undefined ? {} : { confirmButtonText: confirmText }),
+      ...(confirmText ? { confirmButtonText: confirmText } : {}),
     };
   }
 }
