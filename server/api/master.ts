@@ -3,6 +3,7 @@
 import type { Match, StandInState } from '../types';
 import { RUNNING_SEASON_ID } from '../data/catalogue';
 import { localIso, MINUTE } from '../data/dates';
+import { ruleBookText } from '../data/records';
 import {
   ApiError,
   asArray,
@@ -157,7 +158,7 @@ export const MASTER_OPS: Record<string, OpSpec> = {
       return ok(
         ctx.state.categories
           .filter((c) => c.sportsId === sportsId)
-          .map((c) => ({ sportsCat: { id: c.id, name: c.name }, res: ctx.state.rules[c.id] ?? null })),
+          .map((c) => ({ sportsCat: { id: c.id, name: c.name }, res: ruleBookText(ctx.state.rules[c.id], sportsId) })),
       );
     },
   },

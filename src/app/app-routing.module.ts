@@ -139,11 +139,13 @@ export const routes: Routes = [
   },
   {
     path: 'standing-details',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./records/standing-details/standing-details.module').then((m) => m.StandingDetailsPageModule),
   },
   {
     path: 'rule-book-details',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./records/rule-book-details/rule-book-details.module').then((m) => m.RuleBookDetailsPageModule),
   },
@@ -161,6 +163,7 @@ export const routes: Routes = [
   },
   {
     path: 'winners',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./records/winners/winners.module').then((m) => m.WinnersPageModule),
   },
   {

@@ -83,6 +83,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'rulebook',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/rulebook/rulebook.module').then((m) => m.RulebookPageModule),
       },
       {
@@ -91,14 +92,17 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'standings',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/standings/standings.module').then((m) => m.StandingsPageModule),
       },
       {
         path: 'winners',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/winners/winners.module').then((m) => m.WinnersPageModule),
       },
       {
         path: 'schedule-summary-details',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../records/schedule-summary-details/schedule-summary-details.module').then(
             (m) => m.ScheduleSummaryDetailsPageModule,
@@ -106,6 +110,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'schedule-summary',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../records/schedule-summary/schedule-summary.module').then((m) => m.ScheduleSummaryPageModule),
       },

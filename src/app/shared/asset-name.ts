@@ -1,21 +1,16 @@
 /**
- * A name from the server that is used inside an asset path, when it is a plain file name:
- * no folder separators, no "..", no scheme or query. Null for anything else, so a reply
- * cannot point a picture outside the app's own assets.
+ * Whether `name` is a plain file name such as "chess.png": no folder separators, no "..",
+ * nothing that could make an asset path point outside its folder or to another site.
  */
-export function plainFileName(name: unknown): string | null {
+export function isPlainFileName(name: unknown): name is string {
   if (typeof name !== 'string') {
-    return null;
+    return false;
   }
-  const text = name.trim();
-  if (text === '' || text === '.' || text.includes('..') || /[/\\:?#%\s]/.test(text)) {
-    return null;
-  }
-  return text;
+  const trimmed = name.trim();
+  return /^[A-Za-z0-9][A-Za-z0-9 _.-]*$/.test(trimmed) && !trimmed.includes('..');
 }
 
-/** An asset picture named by the server, or null when the name is not a plain file name. */
-export function assetPicture(folder: string, name: unknown): string | null {
-  const file = plainFileName(name);
-  return file === null ? null : `${folder.replace(/\/+$/, '')}/${file}`;
+/** The shipped picture `name` in `folder` (with or without its closing slash), or '' when the name is not a plain file name. */
+export function assetPicture(folder: string, name: unknown): string {
+  return isPlainFileName(name) ? `${folder.replace(/\/+$/, '')}/${name.trim()}` : '';
 }
