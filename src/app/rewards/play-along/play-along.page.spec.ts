@@ -388,3 +388,56 @@ describe('PlayAlongPage not-yet panel', () => {
     expect(el.querySelector('.not-yet')).not.toBeNull();
   });
 });
+
+describe('PlayAlongPage bad replies', () => {
+  // What servers have sent instead of the expected reply; a non-JSON body fails like a lost connection.
+  const FAULTS: [string, (req: TestRequest) => void][] = [
+    [
+      'an error status with HTML',
+      (req) => req.flush('<html>Bad gateway</html>', { status: 502, statusText: 'Bad Gateway' }),
+    ],
+    ['an empty body', (req) => req.flush(null)],
+    ['data of the wrong kind', (req) => req.flush({ statusCode: 200, data: 'none', ans: 'none', isExpired: 'x' })],
+    ['a list of junk', (req) => req.flush({ statusCode: 200, data: [null, 7, 'row', [], true], ans: [null, 3] })],
+    ['no connection or no JSON', (req) => req.error(new ProgressEvent('error'))],
+  ];
+
+  const busy = (el: HTMLElement) => !!el.querySelector('.spinner-row, .agreement ion-spinner');
+
+  it.each(FAULTS)('%s to any load request ends the spinner and leaves the sheet usable', (_name, answer) => {
+    for (const op of [AGREED, QUESTIONS]) {
+      TestBed.resetTestingModule();
+      const { page, http, render, el } = setup(upcoming());
+      page.ionViewDidEnter();
+      if (op === QUESTIONS) {
+        http.expectOne(AGREED).flush({ statusCode: 200, data: 1 });
+      }
+      answer(http.expectOne(op));
+      http.match(QUESTIONS).forEach((req) => req.flush({ statusCode: 200, data: [] }));
+      render();
+      expect(busy(el)).toBe(false);
+      expect(el.querySelector('.not-yet, [role="alert"], .questions, .agreement')).not.toBeNull();
+    }
+  });
+
+  it.each(FAULTS)('%s to the agreement or the save ends the spinner', async (_name, answer) => {
+    const { load, button, http, render, el, option, flush } = setup(upcoming());
+    load(0, open());
+    button('I Agree')!.click();
+    answer(http.expectOne(AGREE));
+    render();
+    expect(busy(el)).toBe(false);
+    if (button('I Agree')) {
+      return;
+    }
+    option(0, 'Andheri Titans').click();
+    button('Save Predictions')!.click();
+    await flush();
+    answer(http.expectOne(SAVE));
+    http.match(AGREED).forEach((req) => req.flush({ statusCode: 200, data: 1 }));
+    http.match(QUESTIONS).forEach((req) => req.flush(open()));
+    render();
+    expect(busy(el)).toBe(false);
+    expect(el.querySelector('.questions')).not.toBeNull();
+  });
+});

@@ -87,7 +87,7 @@ export class PlayAlongPage extends MatchSheetBase implements OnDestroy {
   }
 
   override get sportPicture(): string {
-    return assetPicture('/assets/images', this.match?.sports?.icon) ?? '';
+    return assetPicture('/assets/images/', this.match?.sports?.icon);
   }
 
   ionViewDidEnter(): void {
