@@ -37,7 +37,7 @@ export function teamLogo(chapterId: unknown): string {
 
 /** The sport's icon among the image assets; empty when the name is no plain file name. */
 export function sportIcon(icon: unknown): string {
-  return assetPicture('/assets/images', icon);
+  return assetPicture('/assets/images/', icon);
 }
 
 /** "28 Dec 2026 | 9:30 AM | Cricket | Group A" */

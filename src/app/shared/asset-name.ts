@@ -10,7 +10,7 @@ export function isPlainFileName(name: unknown): name is string {
   return /^[A-Za-z0-9][A-Za-z0-9 _.-]*$/.test(trimmed) && !trimmed.includes('..');
 }
 
-/** The shipped picture `name` in `folder` (with or without its closing slash), or '' when the name is not a plain file name. */
+/** The shipped picture `folder` + `name`, or '' when the name is not a plain file name. */
 export function assetPicture(folder: string, name: unknown): string {
-  return isPlainFileName(name) ? `${folder.replace(/\/+$/, '')}/${name.trim()}` : '';
+  return isPlainFileName(name) ? `${folder}${name.trim()}` : '';
 }
