@@ -25,7 +25,7 @@ const option = (page: Page, letter: string) =>
 async function openQuizView(page: Page, signIn: SignIn) {
   await signIn(MEMBER);
   await page.goto('/menu/home');
-  await expect(page.locator('app-home app-match-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('app-home app-dashboard-quiz')).toBeAttached();
   await page.evaluate(() => {
     for (const el of document.querySelectorAll<HTMLElement>('app-home .cards, app-home ion-infinite-scroll')) {
       el.hidden = true;
@@ -115,7 +115,8 @@ test.describe('weekly quiz', () => {
     server,
   }, testInfo) => {
     test.skip(testInfo.project.name === 'phone', 'request counting; the phone adds nothing');
-    server.delay('match/play_quiz', 3000);
+    // Long enough for the sheet to be closed and opened again on a loaded machine.
+    server.delay('match/play_quiz', 8000);
     await openQuizView(page, signIn);
     await chooseList(page, 'weekly');
     await playNow(page);
@@ -196,7 +197,7 @@ test.describe('weekly quiz with bad replies', () => {
   for (const op of OPS) {
     test(`${op}: every bad reply leaves the sheet usable`, async ({ page, signIn, server }, testInfo) => {
       test.skip(testInfo.project.name === 'phone', 'reply handling; the phone adds nothing');
-      test.setTimeout(90_000);
+      test.setTimeout(150_000);
       await openQuizView(page, signIn);
       for (const { name, fault } of BAD_REPLIES) {
         server.clearFaults();

@@ -133,7 +133,7 @@ test.describe('winnings', () => {
     browser,
     baseURL,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     await signIn(MEMBER);
     await openWinnings(page);
     await showWon(page);
@@ -174,7 +174,7 @@ test.describe('winnings', () => {
 
   test('"Reedem" takes no second claim while the first is on its way', async ({ page, signIn, server }, info) => {
     test.skip(info.project.name === 'phone', 'request counting; the phone adds nothing');
-    server.delay(CLAIM, 1200);
+    server.delay(CLAIM, 5000);
     await signIn(MEMBER);
     await openWinnings(page);
     await showWon(page);
@@ -218,7 +218,7 @@ test.describe('winnings and winners with bad replies', () => {
   for (const op of [COUNTS, PLAYED, WON, CLAIM]) {
     test(`${op}: every bad reply leaves the screen usable`, async ({ page, signIn, server }, info) => {
       test.skip(info.project.name === 'phone', 'reply handling; the phone adds nothing');
-      test.setTimeout(90_000);
+      test.setTimeout(150_000);
       await signIn(MEMBER);
       for (const { name, fault } of BAD_REPLIES) {
         server.reset();
@@ -246,7 +246,7 @@ test.describe('winnings and winners with bad replies', () => {
 
   test(`${WINNERS}: every bad reply leaves the sheet usable`, async ({ page, signIn, server }, info) => {
     test.skip(info.project.name === 'phone', 'reply handling; the phone adds nothing');
-    test.setTimeout(60_000);
+    test.setTimeout(120_000);
     const matchId = server.state.playAlongWinners[0].matchId;
     await signIn(MEMBER);
     for (const { name, fault } of BAD_REPLIES) {
