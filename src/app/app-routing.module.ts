@@ -183,6 +183,7 @@ export const routes: Routes = [
   },
   {
     path: 'winner-page',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/winner-page/winner-page.module').then((m) => m.WinnerPagePageModule),
   },
   {
@@ -193,10 +194,12 @@ export const routes: Routes = [
   },
   {
     path: 'quizpage',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/quizpage/quizpage.module').then((m) => m.QuizpagePageModule),
   },
   {
     path: 'voucher-viewer',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/voucher-viewer/voucher-viewer.module').then((m) => m.VoucherViewerPageModule),
   },
   {

@@ -162,6 +162,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'winnings',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../rewards/winnings/winnings.module').then((m) => m.WinningsPageModule),
       },
       {
