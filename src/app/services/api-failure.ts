@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { OperatorFunction, catchError, throwError } from 'rxjs';
 
 /** How a request failed: nothing came back, an error status came back, or a body no one can read. */
 export type ApiFailureKind = 'no-reply' | 'status' | 'unreadable';
@@ -38,4 +39,9 @@ export function knownFailure(err: unknown): ApiFailure | null {
 /** Any failure as an `ApiFailure`: a native rejection or a throw before sending got no reply. */
 export function apiFailureOf(err: unknown): ApiFailure {
   return knownFailure(err) ?? new ApiFailure('no-reply');
+}
+
+/** For site-host requests: their failures reach callers in the same shape as the API's. */
+export function asApiFailure<T>(): OperatorFunction<T, T> {
+  return catchError((err: unknown) => throwError(() => apiFailureOf(err)));
 }

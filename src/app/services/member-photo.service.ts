@@ -2,17 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { asApiFailure } from './api-failure';
 import { siteAddress } from './environment';
+import { UploadReply, isYes, readUploadReply } from './upload-reply';
 
-/** True for the server's "yes" in its three spellings: true, 1 and "1". */
-export function isYes(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
-
-export interface PhotoUploadReply {
-  success?: unknown;
-  message?: string;
-}
+export { isYes } from './upload-reply';
+export type PhotoUploadReply = UploadReply;
 
 /** Reads, tests and stores member photos on the site host. */
 @Injectable({ providedIn: 'root' })
@@ -38,7 +33,10 @@ export class MemberPhotoService {
       ['id', memberId],
       ['t', t],
     ]);
-    return this.http.get<unknown>(url).pipe(map((reply) => isYes(reply)));
+    return this.http.get<unknown>(url).pipe(
+      map((reply) => isYes(reply)),
+      asApiFailure(),
+    );
   }
 
   /** Uploads the JPEG as the single part `fileToUpload`, named after the member id. */
@@ -47,6 +45,6 @@ export class MemberPhotoService {
     form.append('fileToUpload', new File([jpeg], `${memberId}.jpeg`, { type: 'image/jpeg' }));
     return this.http
       .post<unknown>(siteAddress('fd/image.php', [['user_id', memberId]]), form)
-      .pipe(map((reply) => (reply !== null && typeof reply === 'object' ? (reply as PhotoUploadReply) : {})));
+      .pipe(map(readUploadReply), asApiFailure());
   }
 }
