@@ -7,7 +7,6 @@ import { siteAddress } from './environment';
 import { UploadReply, isYes, readUploadReply } from './upload-reply';
 
 export { isYes } from './upload-reply';
-export type PhotoUploadReply = UploadReply;
 
 /** Reads, tests and stores member photos on the site host. */
 @Injectable({ providedIn: 'root' })
@@ -40,7 +39,7 @@ export class MemberPhotoService {
   }
 
   /** Uploads the JPEG as the single part `fileToUpload`, named after the member id. */
-  upload(memberId: number | string, jpeg: Blob): Observable<PhotoUploadReply> {
+  upload(memberId: number | string, jpeg: Blob): Observable<UploadReply> {
     const form = new FormData();
     form.append('fileToUpload', new File([jpeg], `${memberId}.jpeg`, { type: 'image/jpeg' }));
     return this.http
