@@ -1,4 +1,4 @@
-import { assetPicture } from '../shared/asset-name';
+import { assetImage } from '../shared/asset-name';
 import { isOutsideAddress } from '../shared/open-outside';
 import { recordOf, recordsOf } from '../shared/records';
 import type { PastWinnerImage, PastWinnerSport, Venue } from './records.models';
@@ -104,7 +104,7 @@ export const NO_SPORT_ICON = '/assets/images/trophy.png';
 
 /** The shipped picture of a sport row's `icon`. */
 export function sportIcon(icon: unknown): string {
-  return assetPicture('/assets/images/', icon) || NO_SPORT_ICON;
+  return assetImage(icon) || NO_SPORT_ICON;
 }
 
 // --- Venues ---------------------------------------------------------------------------------

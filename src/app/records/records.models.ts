@@ -1,5 +1,7 @@
 /** Records of the tournament records screens, with the server's field names letter for letter. */
 
+import type { RuleText } from '../matches/matches.models';
+
 export type Id = number | string;
 
 // --- standings, schedule summary and winners ------------------------------------------------
@@ -88,15 +90,8 @@ export type CategoryBuckets<R> = Map<number, GroupCard<R>[]>;
 
 // --- rule book -------------------------------------------------------------------------------
 
-/** HTML rule texts of a sport category. */
-export interface RuleText {
-  participation?: string | null;
-  leagueFormats?: string | null;
-  format?: string | null;
-  rules?: string | null;
-  guidelines?: string | null;
-  playAlongRule?: string | null;
-}
+/** HTML rule texts of a sport category: the same record the match sheets read. */
+export type { RuleText };
 
 /** One element of the `data` of `master/rule-book`, one per category of the sport. */
 export interface RuleBookEntry {

@@ -1,6 +1,6 @@
 import { Id, sameId } from '../matches/matches.models';
 import { numeric } from '../menu/menu.rules';
-import { assetPicture } from '../shared/asset-name';
+import { assetImage } from '../shared/asset-name';
 import { matchDate, matchTime } from '../shared/format';
 import { recordOf, recordsOf } from '../shared/records';
 import { Coupon, CouponCategory, CouponOtp } from './rewards.models';
@@ -26,7 +26,7 @@ export const COUPON_CATEGORIES: readonly CouponCategory[] = [
 /** The category's shipped picture, or '' for a missing or unsafe name. */
 export function categoryPicture(icon: unknown): string {
   return typeof icon === 'string' && icon.trim() !== ''
-    ? assetPicture('/assets/images/icons/', `${icon.trim()}.png`)
+    ? assetImage(`${icon.trim()}.png`, '/assets/images/icons/')
     : '';
 }
 

@@ -2,7 +2,7 @@ import { formatDate } from '@angular/common';
 
 import { Id, MatchItem, sameId } from '../matches/matches.models';
 import { ApiReply } from '../services/models';
-import { assetPicture } from '../shared/asset-name';
+import { assetImage } from '../shared/asset-name';
 import { GENERIC_CHAPTER_PICTURE } from '../shared/chapter-logo';
 import { matchDate, matchTime, toDate } from '../shared/format';
 import { recordOf } from '../shared/records';
@@ -37,7 +37,7 @@ export function teamLogo(chapterId: unknown): string {
 
 /** The sport's icon among the image assets; empty when the name is no plain file name. */
 export function sportIcon(icon: unknown): string {
-  return assetPicture('/assets/images/', icon);
+  return assetImage(icon);
 }
 
 /** "28 Dec 2026 | 9:30 AM | Cricket | Group A" */

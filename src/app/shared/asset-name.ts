@@ -10,13 +10,10 @@ export function isPlainFileName(name: unknown): name is string {
   return /^[A-Za-z0-9][A-Za-z0-9 _.-]*$/.test(trimmed) && !trimmed.includes('..');
 }
 
-/** A name from the server used inside an asset path, trimmed, or null when it is not a plain file name. */
-export function plainFileName(name: unknown): string | null {
-  return isPlainFileName(name) ? name.trim() : null;
-}
-
-/** The shipped picture `folder` + `name` (one "/" between), or '' when the name is not a plain file name. */
-export function assetPicture(folder: string, name: unknown): string {
-  const file = plainFileName(name);
-  return file === null ? '' : `${folder.replace(/\/+$/, '')}/${file}`;
+/**
+ * The address of a shipped picture named by the server (`badminton.png`), or '' when the
+ * name is not a plain file name.
+ */
+export function assetImage(name: unknown, folder = '/assets/images/'): string {
+  return isPlainFileName(name) ? `${folder.replace(/\/+$/, '')}/${name.trim()}` : '';
 }

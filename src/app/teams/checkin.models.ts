@@ -80,14 +80,3 @@ export interface SavedPlayer {
   userId?: number | string | null;
   addbyUserId?: number | string | null;
 }
-
-/** One player slot of a category as `User/add-player` takes it from this screen; keys in the order sent. */
-export interface CategorySlot {
-  Name: string;
-  UserId: number | string;
-  Index: number;
-  SportsCategoryId: string | undefined;
-  ChapterId: number | string | undefined;
-  AddbyUserId: number | string | undefined;
-  Status: 1;
-}

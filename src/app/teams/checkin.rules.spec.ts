@@ -8,7 +8,6 @@ import {
   gameTable,
   isTicked,
   pickInto,
-  replyRefused,
   slotCount,
   slotScreenQuery,
   slotsBody,
@@ -114,21 +113,6 @@ describe('ticks', () => {
       { name: 'Table Tennis Mixed Double', isChecked: true },
     ];
     expect(ticked(ticksFrom(start, drawn))).toEqual(['Bowling', 'Cricket']);
-  });
-});
-
-describe('save replies', () => {
-  it.each([
-    [{ statusCode: 200 }, false],
-    [{ statusCode: '200' }, false],
-    [{ message: 'Success' }, false],
-    [{}, false],
-    [null, false],
-    [{ statusCode: 500, message: 'Player or match not found' }, true],
-    [{ statusCode: '400' }, true],
-    [{ statusCode: 'error' }, true],
-  ])('%j refused: %s', (reply, refused) => {
-    expect(replyRefused(reply)).toBe(refused);
   });
 });
 

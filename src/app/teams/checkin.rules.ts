@@ -1,9 +1,9 @@
 import { Params } from '@angular/router';
 
 import { recordOf } from '../shared/records';
+import { wholeNumber } from '../shared/server-values';
 import { memberName, pickedMember } from './enrolment.rules';
 import {
-  CategorySlot,
   ChapterCoordinatorRecord,
   ChapterGame,
   CheckInMember,
@@ -11,6 +11,7 @@ import {
   SavedPlayer,
   SelectableGame,
 } from './checkin.models';
+import { EnrolmentSlot } from './teams.models';
 
 /**
  * The games a member can choose, in the order the choice is sent. Lawn tennis and swimming
@@ -57,17 +58,6 @@ export function gameTable(): GameChoice[] {
   }));
 }
 
-/** A whole number from a number or decimal text; 0 for anything else. */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number' && Number.isInteger(value)) {
-    return value;
-  }
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
-    return Number.parseInt(value, 10);
-  }
-  return 0;
-}
-
 /** The ids of the games reply: the member from `userDetails`, coordinator and chapter from `chapCood`. */
 export function choiceIds(userDetails: unknown, chapCood: unknown): ChoiceIds {
   const member = recordOf<{ id?: unknown }>(userDetails);
@@ -109,12 +99,6 @@ export function ticksFrom(table: readonly GameChoice[], drawn: readonly Selectab
     const shown = drawn.find((game) => game.name === row.Name);
     return { ...row, IsChecked: shown && isTicked(shown.isChecked) ? 1 : 0 };
   });
-}
-
-/** A reply that names a status other than 200 refuses the request. */
-export function replyRefused(reply: unknown): boolean {
-  const code = recordOf<{ statusCode?: unknown }>(reply)?.statusCode;
-  return code !== undefined && code !== null && Number(code) !== 200;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -161,7 +145,7 @@ export function checkInBody(
 
 /** A slot of the screen: what is sent, and whether a pick or a saved row filled it. */
 export interface PlayerSlot {
-  slot: CategorySlot;
+  slot: EnrolmentSlot;
   filled: boolean;
 }
 
@@ -245,7 +229,7 @@ export function allFilled(slots: readonly PlayerSlot[]): boolean {
 }
 
 /** The request of one category: its slots in position order. */
-export function slotsBody(slots: readonly PlayerSlot[]): CategorySlot[] {
+export function slotsBody(slots: readonly PlayerSlot[]): EnrolmentSlot[] {
   return slots.map(({ slot }) => ({
     Name: slot.Name,
     UserId: slot.UserId,

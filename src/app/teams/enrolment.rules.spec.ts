@@ -10,7 +10,6 @@ import {
   saveBody,
   savedPlayersOf,
   slotCount,
-  wholeNumber,
   withPick,
 } from './enrolment.rules';
 import { CategoryRow } from './teams.models';
@@ -33,8 +32,6 @@ describe('slot counts', () => {
   ])('limit %o and substitutes %o give %i slots', (playerLimit, substitute, n) => {
     expect(slotCount({ playerLimit, substitute } as CategoryRow)).toBe(n);
   });
-
-  it.each([null, undefined, {}, [], true])('%o counts as 0', (value) => expect(wholeNumber(value)).toBe(0));
 });
 
 describe('defaultSlots', () => {

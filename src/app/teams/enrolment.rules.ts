@@ -1,5 +1,6 @@
 import { sameId } from '../matches/matches.models';
 import { recordOf, recordsOf } from '../shared/records';
+import { wholeNumber } from '../shared/server-values';
 import {
   Captain,
   CategoryRow,
@@ -10,20 +11,6 @@ import {
   SavedCaptain,
   SavedPlayer,
 } from './teams.models';
-
-/**
- * A count from the server as a whole number: a JSON number or a text of decimal digits.
- * Anything else (missing, null, "two", -1) counts as 0, so a bad row builds no slots.
- */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return Number.isInteger(value) && value > 0 ? value : 0;
-  }
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
-    return Number.parseInt(value, 10);
-  }
-  return 0;
-}
 
 /** Players plus substitutes, each read as a whole number ("2" and "1" give 3, not 21). */
 export function slotCount(category: Pick<CategoryRow, 'playerLimit' | 'substitute'> | null | undefined): number {
@@ -46,7 +33,7 @@ function slot(
   userId: Id,
   index: number,
   category: CategoryRow,
-  addbyUserId: Id,
+  addbyUserId: Id | undefined,
   captainId?: Id,
 ): EnrolmentSlot {
   const out: EnrolmentSlot = {

@@ -33,14 +33,17 @@ export interface CategoryRow {
   [key: string]: unknown;
 }
 
-/** One player slot of a chapter's team in one category; keys in the order they are sent. */
+/**
+ * One player slot of a chapter's team in one category (`User/add-player`); keys in the order
+ * they are sent. An owner id that is absent is left out of the request.
+ */
 export interface EnrolmentSlot {
   Name: string;
   UserId: Id;
   Index: number;
-  SportsCategoryId: Id;
-  ChapterId: Id;
-  AddbyUserId: Id;
+  SportsCategoryId: Id | undefined;
+  ChapterId: Id | undefined;
+  AddbyUserId: Id | undefined;
   Status: number;
   /** added to every slot when the team is saved */
   captainId?: Id;

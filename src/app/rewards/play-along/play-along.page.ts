@@ -7,7 +7,7 @@ import { MatchSheetBase } from '../../matches/match-sheet.base';
 import { SessionRecord } from '../../services/models';
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
-import { assetPicture } from '../../shared/asset-name';
+import { assetImage } from '../../shared/asset-name';
 import { DialogService } from '../../shared/dialog.service';
 import { editionWording, invitationText, shareRequest } from '../../shared/invitation';
 import { PlayAlongQuestion } from '../rewards.models';
@@ -87,7 +87,7 @@ export class PlayAlongPage extends MatchSheetBase implements OnDestroy {
   }
 
   override get sportPicture(): string {
-    return assetPicture('/assets/images/', this.match?.sports?.icon);
+    return assetImage(this.match?.sports?.icon);
   }
 
   ionViewDidEnter(): void {

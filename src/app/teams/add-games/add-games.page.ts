@@ -4,13 +4,14 @@ import { Subscription } from 'rxjs';
 import { ApiReply } from '../../services/models';
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
-import { assetImage } from '../../shared/asset-image';
+import { assetImage } from '../../shared/asset-name';
 import { deadlineOpen } from '../../shared/deadline';
 import { LoadState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
 import { backOrHome } from '../back-or-home';
 import { ChapterCoordinatorRecord, GameChoice, GamesMember, SelectableGame } from '../checkin.models';
-import { ChoiceIds, choiceIds, gameTable, isTicked, replyRefused, tickRow, ticksFrom, withIds } from '../checkin.rules';
+import { saveRefused } from '../../shared/server-values';
+import { ChoiceIds, choiceIds, gameTable, isTicked, tickRow, ticksFrom, withIds } from '../checkin.rules';
 
 /** Rows arrive with ticks as true, 1 or "1"; the tick box works with true and false. */
 const asDrawn = (rows: unknown): SelectableGame[] =>
@@ -103,7 +104,7 @@ export class AddGamesPage implements OnInit, OnDestroy {
     this.submit = this.rest.apiCall('User/selectedgames', this.game).subscribe({
       next: (reply) => {
         this.submitLoader = false;
-        if (!replyRefused(reply)) {
+        if (!saveRefused(reply)) {
           this.back();
         }
       },

@@ -7,20 +7,13 @@ import { SessionService } from '../../services/session.service';
 import { deadlineOpen } from '../../shared/deadline';
 import { LoadState } from '../../shared/load-state';
 import { recordsOf } from '../../shared/records';
+import { saveRefused } from '../../shared/server-values';
 import { SheetService } from '../../shared/sheet.service';
 import { ToastService } from '../../shared/toast.service';
 import { backOrHome } from '../back-or-home';
-import { CategorySlot, SavedPlayer } from '../checkin.models';
-import {
-  PlayerSlot,
-  allFilled,
-  buildSlots,
-  fillSaved,
-  pickInto,
-  replyRefused,
-  slotCount,
-  slotsBody,
-} from '../checkin.rules';
+import { SavedPlayer } from '../checkin.models';
+import { EnrolmentSlot } from '../teams.models';
+import { PlayerSlot, allFilled, buildSlots, fillSaved, pickInto, slotCount, slotsBody } from '../checkin.rules';
 
 /** The chapter member picker, brought with its module on first use; it closes with the member tapped. */
 const memberPicker = () =>
@@ -85,7 +78,7 @@ export class AddPlayerPage implements OnInit, OnDestroy {
   }
 
   /** The slots as they are sent. */
-  get userArray(): CategorySlot[] {
+  get userArray(): EnrolmentSlot[] {
     return slotsBody(this.slots);
   }
 
@@ -161,7 +154,7 @@ export class AddPlayerPage implements OnInit, OnDestroy {
     this.save = this.rest.apiCall('User/add-player', this.userArray).subscribe({
       next: (reply) => {
         this.loader = false;
-        if (!replyRefused(reply)) {
+        if (!saveRefused(reply)) {
           this.presentToastSuccess();
         }
       },

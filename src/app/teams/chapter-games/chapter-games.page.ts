@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ApiReply } from '../../services/models';
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
-import { assetImage } from '../../shared/asset-image';
+import { assetImage } from '../../shared/asset-name';
 import { LoadState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
 import { backOrHome } from '../back-or-home';

@@ -3,11 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
-import { saveRefused } from '../../matches/update-score/update-score.rules';
+import { saveRefused } from '../../shared/server-values';
 import { SessionRecord } from '../../services/models';
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
-import { assetImage } from '../../shared/asset-image';
+import { assetImage } from '../../shared/asset-name';
 import { deadlineOpen, readDateTime, shortDateTime } from '../../shared/deadline';
 import { recordsOf } from '../../shared/records';
 import { SheetService } from '../../shared/sheet.service';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
-import { assetImage } from '../../shared/asset-image';
+import { assetImage } from '../../shared/asset-name';
 import { LoadState } from '../../shared/load-state';
 import { recordsOf } from '../../shared/records';
 import { Id, SportRow } from '../teams.models';

@@ -5,7 +5,8 @@ import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
 import { recordOf } from '../../shared/records';
 import { CheckInMember } from '../checkin.models';
-import { checkInBody, replyRefused } from '../checkin.rules';
+import { saveRefused } from '../../shared/server-values';
+import { checkInBody } from '../checkin.rules';
 
 @Component({
   selector: 'app-team-member-modal',
@@ -48,7 +49,7 @@ export class TeamMemberModalPage {
     }
     this.rest.apiCall('user/Checking-Players', checkInBody(this.member, this.MatchId, this.checkerId)).subscribe({
       next: (reply) => {
-        if (reply.message === 'Success' && !replyRefused(reply)) {
+        if (reply.message === 'Success' && !saveRefused(reply)) {
           void this.sheet?.dismiss();
         }
       },
