@@ -5,7 +5,6 @@ import { ABOUT_TORVE, CATEGORIES, CHAPTERS, ruleFor, SEASONS, SPORTS, VENUES } f
 import { at, DAY, inYear, localIso } from './dates';
 import {
   buildAdvisory,
-  buildBanners,
   buildChapterSponsors,
   buildCoordinators,
   buildCoreTeam,
@@ -17,6 +16,7 @@ import {
   buildRedemptions,
   buildSponsors,
 } from './extras';
+import { buildBanners } from './info';
 import { buildMatches } from './matches';
 import { buildMembers } from './people';
 import { seeded } from './random';

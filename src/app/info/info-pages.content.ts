@@ -107,9 +107,7 @@ export const TERMS_CLAUSES: readonly TermsClause[] = [
   },
   {
     heading: 'Severability',
-    paragraphs: [
-      'If any part of these terms cannot be enforced, the rest of the terms stay in force as written.',
-    ],
+    paragraphs: ['If any part of these terms cannot be enforced, the rest of the terms stay in force as written.'],
   },
   {
     heading: 'Relationship of the parties',

@@ -38,9 +38,11 @@ export class CellPage implements OnInit, OnDestroy {
   getMembers(): void {
     this.loader = true;
     this.request?.unsubscribe();
-    this.request = this.rest.apiCall('previous/get_advisory_committe', advisoryBody(this.session, this.sessionId)).subscribe({
-      next: () => (this.loader = false),
-      error: () => (this.loader = false),
-    });
+    this.request = this.rest
+      .apiCall('previous/get_advisory_committe', advisoryBody(this.session, this.sessionId))
+      .subscribe({
+        next: () => (this.loader = false),
+        error: () => (this.loader = false),
+      });
   }
 }
