@@ -7,6 +7,7 @@ import {
   chapterSponsorList,
   chapterSponsorsBody,
   partnerMode,
+  seasonText,
 } from './info-pages.rules';
 
 describe('advisoryBody', () => {
@@ -19,6 +20,18 @@ describe('advisoryBody', () => {
     ['0 is a season', undefined, 0, '{"sessionId":0}'],
   ])('%s', (_case, session, sessionId, json) => {
     expect(JSON.stringify(advisoryBody(session, sessionId))).toBe(json);
+  });
+});
+
+describe('seasonText', () => {
+  it.each([
+    ['2', '2'],
+    [3, '3'],
+    [0, '0'],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j', (value, text) => {
+    expect(seasonText(value)).toBe(text);
   });
 });
 

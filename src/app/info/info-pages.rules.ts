@@ -16,6 +16,14 @@ export function advisoryBody(session: unknown, sessionId: unknown): Record<strin
   return body;
 }
 
+/**
+ * A season read from the address, as text: a navigation inside the app hands over the value
+ * it was given (a number, say) until the address is read anew.
+ */
+export function seasonText(value: unknown): string | undefined {
+  return absent(value) ? undefined : String(value);
+}
+
 /** `master/chapters-sponsor`: the season text of the address under `session`, or the empty object. */
 export function chapterSponsorsBody(session: unknown): Record<string, unknown> {
   return absent(session) ? {} : { session };

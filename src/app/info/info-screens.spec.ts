@@ -17,7 +17,7 @@ registerAppIcons();
 const FAILURE = 'Server is taking time to respond';
 const EMPTY = 'No Chapter Sponsors Found';
 
-function render<T>(page: Type<T>, module: Type<unknown>, query: Record<string, string> = {}) {
+function render<T>(page: Type<T>, module: Type<unknown>, query: Record<string, unknown> = {}) {
   const calls: { op: string; body: unknown; reply: Subject<unknown> }[] = [];
   const apiCall = vi.fn((op: string, body: unknown) => {
     const reply = new Subject<unknown>();
@@ -102,6 +102,7 @@ describe('ChapterSponsorsPage', () => {
   it.each([
     ['without id', {}, 'master/chapters-sponsor {}'],
     ['with id', { id: '2' }, 'master/chapters-sponsor {"session":"2"}'],
+    ['with an id handed over as a number inside the app', { id: 3 }, 'master/chapters-sponsor {"session":"3"}'],
   ])('%s in the address it asks with %s', (_case, query, body) => {
     const { bodies } = render(ChapterSponsorsPage, ChapterSponsorsPageModule, query);
     expect(bodies()).toEqual([body]);

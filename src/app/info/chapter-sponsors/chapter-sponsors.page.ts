@@ -8,7 +8,7 @@ import { RestService } from '../../services/rest.service';
 import { LoadState } from '../../shared/load-state';
 import { isOutsideAddress } from '../../shared/open-outside';
 import { openInBrowserView } from '../browser-view';
-import { caption, chapterSponsorList, chapterSponsorsBody } from '../info-pages.rules';
+import { caption, chapterSponsorList, chapterSponsorsBody, seasonText } from '../info-pages.rules';
 import { ChapterSponsor } from '../info.models';
 
 /** The chapter sponsors of one season, named by the address's `id`. */
@@ -33,7 +33,7 @@ export class ChapterSponsorsPage implements OnDestroy {
 
   constructor() {
     this.query = this.route.queryParamMap.subscribe((query) => {
-      this.session = query.get('id') ?? undefined;
+      this.session = seasonText(query.get('id'));
       this.getChapterSponsor();
     });
   }
