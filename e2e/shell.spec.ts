@@ -123,7 +123,8 @@ test.describe('route tables', () => {
 
   test('every /menu route opens its screen inside the shell', async ({ page, signIn }) => {
     test.setTimeout(90_000);
-    await signIn('9000000001');
+    // A chapter coordinator: the enrolment routes send anyone else to the dashboard.
+    await signIn('9000000002');
     await page.goto('/menu/venues');
     for (const route of menuScreens) {
       await navigateInApp(page, `/menu/${route}`);

@@ -16,6 +16,7 @@ import {
   type JsonObject,
   type OpSpec,
 } from './common';
+import { claimForCode, handOverClaim } from '../data/rewards';
 import { matchItem } from './views';
 
 function playedMatches(state: StandInState, userId: number, sessionId: number): Match[] {
@@ -110,11 +111,12 @@ export const COUPON_OPS: Record<string, OpSpec> = {
     body: 'object',
     required: ['otp'],
     handle(body, ctx) {
-      const code = text(asObject(body)['otp']).trim();
-      ctx.secret(code);
-      const claim = code ? ctx.state.claims.find((c) => c.isReedem === 0 && c.otp !== 0 && c.otp === code) : undefined;
+      const code = text(asObject(body)['otp']);
+      ctx.secret(code.trim());
+      const claim = claimForCode(ctx.state, code);
       const member = claim && memberById(ctx.state, claim.userId);
       if (!claim || !member) return ok(null, { message: 'No record found' });
+      // a claim handed over already still reads as a claim, marked as collected
       return ok({
         redeemId: claim.redeemId,
         userId: member.id,
@@ -122,6 +124,8 @@ export const COUPON_OPS: Record<string, OpSpec> = {
         name: member.name,
         mobile: member.mobile,
         chapterName: chapterName(ctx.state, member.chapterId),
+        isReedem: claim.isReedem,
+        reedemDateTime: claim.reedemDateTime,
       });
     },
   },
@@ -136,10 +140,9 @@ export const COUPON_OPS: Record<string, OpSpec> = {
       if (!claim) throw new ApiError(404, 'Claim not found');
       const giver = memberById(ctx.state, b['LocationUserId']);
       if (!giver || giver.acessRight !== 1) throw new ApiError(403, 'You may not hand over prizes');
-      if (claim.isReedem === 1) return { statusCode: 500, message: 'Prize already handed over', data: null };
-      claim.isReedem = 1;
-      claim.reedemDateTime = localIso(ctx.now());
-      claim.locationUserId = giver.id;
+      if (handOverClaim(claim, giver.id, localIso(ctx.now())) !== 'recorded') {
+        return { statusCode: 500, message: 'Prize already handed over', data: null };
+      }
       return ok({ redeemId: claim.redeemId, isReedem: 1 }, { message: 'Gift Record updated' });
     },
   },

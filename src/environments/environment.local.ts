@@ -12,5 +12,7 @@ export const environment: BuildSettings = {
   developerURL: 'https://www.halvern.example.com',
   organisationSocialURL: 'https://social.example.com/zel-mumbai-region',
   titleSponsorSocialURL: 'https://social.example.com/torve-title-sponsor',
+  inviteSponsorName: 'Aurum Realty',
+  inviteEditionYear: 2022,
   mockOtpRoute: true,
 };

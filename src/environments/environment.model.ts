@@ -19,6 +19,9 @@ export interface BuildSettings {
   organisationSocialURL: string;
   /** An earlier season's title sponsor's social page (support partners of that season). */
   titleSponsorSocialURL: string;
+  /** The play-along and voucher invitation: the edition's presenting sponsor and its year. */
+  inviteSponsorName: string;
+  inviteEditionYear: number;
   /** Whether the mock one-time code screen is routed (never in release builds). */
   mockOtpRoute: boolean;
 }
