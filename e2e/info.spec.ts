@@ -120,21 +120,24 @@ test.describe('About Us in the side menu', () => {
     await openMenu(page, signIn, server);
     await fromAboutUs(page, 'Executive Directors');
     const sheet = topSheet(page).locator('app-executive');
-    expect(await srcs(sheet.locator('.person img'))).toEqual(['d3', 'd2', 'd1'].map((d) => `assets/images/${d}.png`));
+    await expect
+      .poll(() => srcs(sheet.locator('.person img')))
+      .toEqual(['d3', 'd2', 'd1'].map((d) => `assets/images/${d}.png`));
     await expect(sheet.locator('.person h2')).toHaveCount(3);
     const url = await opened(page, () => sheet.locator('.person').nth(2).click());
     expect(url).toBe(new URL(environment.organisationSocialURL).href);
     await expect(sheet).toBeVisible();
   });
 
-  test('"Advisory Committee" posts an empty body and shows the six members', async ({ page, server, signIn }) => {
+  test('"Advisory Committee" posts an empty body and shows the six members', async ({ page, server, signIn }, info) => {
+    test.skip(info.project.name === 'phone', 'a request body; the same on a phone');
     await openMenu(page, signIn, server);
     await fromAboutUs(page, 'Advisory Committee');
     const sheet = topSheet(page).locator('app-cell');
     await expect(sheet.locator('.header-image')).toHaveAttribute('src', '/assets/images/adv.png');
-    expect(await srcs(sheet.locator('.person img'))).toEqual(
-      ['a1', 'a3', 'a4', 'a5', 'a2', 'a6'].map((a) => `assets/images/${a}.png`),
-    );
+    await expect
+      .poll(() => srcs(sheet.locator('.person img')))
+      .toEqual(['a1', 'a3', 'a4', 'a5', 'a2', 'a6'].map((a) => `assets/images/${a}.png`));
     await expect(sheet.locator('.person p')).toHaveCount(6);
     await expect.poll(() => bodiesOf(server, 'previous/get_advisory_committe')).toEqual([{}]);
   });
@@ -143,7 +146,8 @@ test.describe('About Us in the side menu', () => {
     page,
     server,
     signIn,
-  }) => {
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'fixed text; the same on a phone');
     await openMenu(page, signIn, server);
     await menu(page).getByRole('button', { name: 'Terms of Service' }).click();
     const sheet = topSheet(page).locator('app-terms');
@@ -192,14 +196,16 @@ test.describe('sponsors in the side menu', () => {
     await openMenu(page, signIn, server);
     await fromSponsors(page, 'Support Partners');
     const sheet = topSheet(page).locator('app-support-partner');
-    expect(await srcs(sheet.locator('img'))).toEqual([
-      '/assets/images/media-partner-head.png',
-      '/assets/images/sponsors/2024/sponsor.png',
-      '/assets/images/volleyball-partner-head.png',
-      '/assets/images/sponsors/2024/sponsor.png',
-      '/assets/images/app-partner-head.png',
-      'assets/images/halvern.png',
-    ]);
+    await expect
+      .poll(() => srcs(sheet.locator('img')))
+      .toEqual([
+        '/assets/images/media-partner-head.png',
+        '/assets/images/sponsors/2024/sponsor.png',
+        '/assets/images/volleyball-partner-head.png',
+        '/assets/images/sponsors/2024/sponsor.png',
+        '/assets/images/app-partner-head.png',
+        'assets/images/halvern.png',
+      ]);
     await expect(sheet.locator('a')).toHaveCount(1);
     await expect(sheet.locator('a')).toHaveAttribute('rel', 'noopener noreferrer');
     const url = await opened(page, () => sheet.locator('a').click());
@@ -255,12 +261,14 @@ test.describe('season sponsors', () => {
     await fromPastSeason(page, signIn, 'Sponsors');
     const sheet = topSheet(page).locator('app-sponsors');
     await expect(sheet.locator('app-sponsor-card').first()).toBeVisible();
-    expect(await srcs(sheet.locator('.header-image'))).toEqual([
-      '/assets/images/titel.png',
-      '/assets/images/co.png',
-      '/assets/images/asso.png',
-      '/assets/images/coaso.png',
-    ]);
+    await expect
+      .poll(() => srcs(sheet.locator('.header-image')))
+      .toEqual([
+        '/assets/images/titel.png',
+        '/assets/images/co.png',
+        '/assets/images/asso.png',
+        '/assets/images/coaso.png',
+      ]);
     for (const [type, section] of [
       [1, 'titleSponsor'],
       [2, 'coSponsors'],
@@ -292,10 +300,9 @@ test.describe('season sponsors', () => {
     await page.goto('/sponsors');
     const screen = page.locator('app-sponsors');
     await expect(screen.getByRole('button', { name: 'Chapter sponsors' })).toBeVisible();
-    expect(await srcs(screen.locator('.header-image'))).toEqual([
-      '/assets/images/titel.png',
-      '/assets/images/asso.png',
-    ]);
+    await expect
+      .poll(() => srcs(screen.locator('.header-image')))
+      .toEqual(['/assets/images/titel.png', '/assets/images/asso.png']);
     await expect(screen.locator('section.coSponsors app-sponsor-card')).toHaveCount(0);
     await expect(screen.locator('section.coAssociateSponsors app-sponsor-card')).toHaveCount(0);
     expect(bodiesOf(server, 'master/sponsors')).toEqual([{}]);
@@ -311,7 +318,8 @@ test.describe('the past-season menu', () => {
     page,
     server,
     signIn,
-  }) => {
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'a request body; the same on a phone');
     await fromPastSeason(page, signIn, 'Advisory');
     const sheet = topSheet(page).locator('app-cell');
     await expect(sheet.locator('.person')).toHaveCount(6);
@@ -361,7 +369,8 @@ test.describe('pages reached by their routes', () => {
     await expect(screen.locator('.banner')).toHaveCount(server.state.banners.length);
   });
 
-  test('the organisation’s page shows its paragraph and sends no request', async ({ page, server, signIn }) => {
+  test('the organisation’s page shows its paragraph and sends no request', async ({ page, server, signIn }, info) => {
+    test.skip(info.project.name === 'phone', 'fixed text; the same on a phone');
     await signIn(MEMBER);
     const before = server.requests.length;
     await page.goto('/about-zel');
@@ -378,7 +387,8 @@ test.describe('pages reached by their routes', () => {
   test('guidelines: seven lines and the jerseys; the close button finds no sheet and the page stays', async ({
     page,
     signIn,
-  }) => {
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'fixed text; the same on a phone');
     await signIn(MEMBER);
     await page.goto('/guidelines');
     const screen = page.locator('app-guidelines');

@@ -207,6 +207,7 @@ describe('BannerPage', () => {
       null,
       '/assets/images/banners/b-38.jpg',
     ]);
+    expect(el.querySelector('.banner img')?.getAttribute('loading')).toBe('lazy');
     expect(
       banners(el).map((b) => [b.querySelector('.name')?.textContent, b.querySelector('.chapter')?.textContent]),
     ).toEqual([
