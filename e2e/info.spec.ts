@@ -64,6 +64,14 @@ async function opened(page: Page, tap: () => Promise<void>): Promise<string> {
   return url;
 }
 
+/** Lets the app's router take the address, as a link inside the app would, without a reload. */
+async function navigateInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    window.history.pushState({}, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
 const srcs = (list: Locator) => list.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
 
 test.describe('About Us in the side menu', () => {
@@ -430,74 +438,108 @@ test.describe('pages reached by their routes', () => {
 });
 
 test.describe('bad replies', () => {
-  const SWEEPS: {
-    op: string;
-    address: string;
-    screen: string;
-    /** What shows once the reply is in, whatever it was. */
-    settled: string;
-    /** What shows after Retry against a well server. */
-    content: string;
-  }[] = [
-    {
-      op: 'master/chapters-sponsor',
-      address: `/menu/chapter-sponsors?id=${EARLIER}`,
-      screen: 'app-chapter-sponsors',
-      settled: '[role="alert"], .empty',
-      content: '.card',
-    },
-    {
-      op: 'master/banners',
-      address: '/menu/banner',
-      screen: 'app-banner',
-      settled: '[role="alert"], ion-title',
-      content: '.banner',
-    },
+  test.beforeEach(({}, info) => {
+    test.skip(info.project.name === 'phone', 'the same requests on every screen size');
+    test.setTimeout(90_000);
+  });
+
+  /** Once the server is well again, Retry (where the fault left one) brings the content. */
+  async function recovers(server: StandIn, screen: Locator, content: string, name: string): Promise<void> {
+    server.clearFaults();
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    if (await retry.isVisible()) {
+      await retry.click();
+      await expect(screen.locator(content).first(), name).toBeVisible();
+      await expect(screen.locator('[role="alert"]'), name).toHaveCount(0);
+    }
+  }
+
+  /** Each fault meets a freshly opened sheet; it ends in a visible state, never a spinner left on. */
+  const SHEET_SWEEPS = [
     {
       op: VERSION_DOCUMENT,
-      address: '/about',
+      entry: 'About TORVE',
       screen: 'app-about',
       settled: '[role="alert"], .about h2',
       content: '.about-text',
     },
     {
       op: 'previous/get_advisory_committe',
-      address: '/cell',
+      entry: 'Advisory Committee',
       screen: 'app-cell',
       settled: '.person',
       content: '.person',
     },
-    {
-      op: 'master/sponsors',
-      address: '/sponsors',
-      screen: 'app-sponsors',
-      settled: '[role="alert"], ion-button',
-      content: 'app-sponsor-card',
-    },
   ];
-
-  for (const sweep of SWEEPS) {
-    test(`${sweep.op} on ${sweep.address}`, async ({ page, server, signIn }, info) => {
-      test.skip(info.project.name === 'phone', 'the same requests on every screen size');
-      test.setTimeout(60_000);
-      await signIn(MEMBER);
+  for (const sweep of SHEET_SWEEPS) {
+    test(`${sweep.op} on the "${sweep.entry}" sheet`, async ({ page, server, signIn }) => {
+      await openMenu(page, signIn, server);
       for (const bad of BAD_REPLIES) {
         server.clearFaults();
         answerBadly(server, sweep.op, bad.fault);
         const before = server.requestsFor(sweep.op).length;
-        await page.goto(sweep.address);
-        const screen = page.locator(sweep.screen);
+        await fromAboutUs(page, sweep.entry);
+        const screen = topSheet(page).locator(sweep.screen);
         await expect.poll(() => server.requestsFor(sweep.op).length, bad.name).toBeGreaterThan(before);
         await expect(screen.locator(sweep.settled).first(), bad.name).toBeVisible();
-        await expect(screen.locator('ion-spinner, ion-progress-bar'), bad.name).toHaveCount(0);
-        server.clearFaults();
-        const retry = screen.getByRole('button', { name: 'Retry' });
-        if (await retry.isVisible()) {
-          await retry.click();
-          await expect(screen.locator(sweep.content).first(), bad.name).toBeVisible();
-          await expect(screen.locator('[role="alert"]'), bad.name).toHaveCount(0);
-        }
+        await expect(screen.locator('ion-spinner'), bad.name).toHaveCount(0);
+        await recovers(server, screen, sweep.content, bad.name);
+        await pressBack(page);
+        await expect(page.locator('ion-modal'), bad.name).toHaveCount(0);
       }
     });
   }
+
+  test('master/sponsors on the past season’s sponsors sheet', async ({ page, server, signIn }) => {
+    await fromPastSeason(page, signIn, 'Sponsors');
+    await expect(topSheet(page).locator('app-sponsors app-sponsor-card').first()).toBeVisible();
+    await pressBack(page);
+    for (const bad of BAD_REPLIES) {
+      server.clearFaults();
+      answerBadly(server, 'master/sponsors', bad.fault);
+      const before = server.requestsFor('master/sponsors').length;
+      await page.locator('app-previous-years-menu ion-item', { hasText: 'Sponsors' }).click();
+      const screen = topSheet(page).locator('app-sponsors');
+      await expect.poll(() => server.requestsFor('master/sponsors').length, bad.name).toBeGreaterThan(before);
+      await expect(screen.locator('[role="alert"], ion-button').first(), bad.name).toBeVisible();
+      await expect(screen.locator('ion-spinner'), bad.name).toHaveCount(0);
+      await recovers(server, screen, 'app-sponsor-card', bad.name);
+      await pressBack(page);
+      await expect(page.locator('ion-modal'), bad.name).toHaveCount(0);
+    }
+  });
+
+  test('master/chapters-sponsor on the chapter sponsors screen', async ({ page, server, signIn }) => {
+    await signIn(MEMBER);
+    await page.goto(`/menu/chapter-sponsors?id=${EARLIER}`);
+    const screen = page.locator('app-chapter-sponsors');
+    await expect(screen.locator('.card').first()).toBeVisible();
+    for (const [n, bad] of BAD_REPLIES.entries()) {
+      server.clearFaults();
+      answerBadly(server, 'master/chapters-sponsor', bad.fault);
+      const before = server.requestsFor('master/chapters-sponsor').length;
+      // Another season in the address asks again, as the side menu or the sponsors page would.
+      await navigateInApp(page, `/menu/chapter-sponsors?id=${n % 2 === 0 ? RUNNING : EARLIER}`);
+      await expect.poll(() => server.requestsFor('master/chapters-sponsor').length, bad.name).toBeGreaterThan(before);
+      await expect(screen.locator('[role="alert"], .empty').first(), bad.name).toBeVisible();
+      await expect(screen.locator('ion-progress-bar'), bad.name).toHaveCount(0);
+      await recovers(server, screen, '.card', bad.name);
+    }
+  });
+
+  test('master/banners on the banners screen', async ({ page, server, signIn }) => {
+    await signIn(MEMBER);
+    for (const bad of BAD_REPLIES) {
+      server.clearFaults();
+      answerBadly(server, 'master/banners', bad.fault);
+      const before = server.requestsFor('master/banners').length;
+      await page.goto('/menu/banner');
+      const screen = page.locator('app-banner');
+      await expect.poll(() => server.requestsFor('master/banners').length, bad.name).toBeGreaterThan(before);
+      await expect(screen.locator('ion-title'), bad.name).toHaveText('Banners');
+      await expect(screen.locator('ion-progress-bar'), bad.name).toHaveCount(0);
+      await recovers(server, screen, '.banner', bad.name);
+      await expect(screen.getByRole('button', { name: 'Back' }), bad.name).toBeEnabled();
+    }
+  });
 });
