@@ -129,6 +129,10 @@ test.describe('prize distribution', () => {
         await check(page, code);
         await expect(checkButton(page), name).toHaveText('Check');
         await expect(screen(page).getByText(/No record found|Server is taking time to respond/), name).toBeVisible();
+        // Still usable: once the server is well again, the same code finds its claim.
+        server.clearFaults();
+        await checkButton(page).click();
+        await expect(screen(page).locator('.claim-card h2'), name).toBeVisible();
       }
     });
 

@@ -283,6 +283,14 @@ test.describe('bad replies', () => {
           ),
           name,
         ).toBeVisible();
+        // Still usable: once the server is well again, Retry brings the list.
+        server.clearFaults();
+        const retry = screen.getByRole('button', { name: 'Retry' });
+        if (await retry.isVisible()) {
+          await retry.click();
+          await expect(screen.locator('[role="alert"]'), name).toHaveCount(0);
+          await expect(screen.locator('ion-spinner'), name).toHaveCount(0);
+        }
       }
     });
   }
@@ -298,6 +306,12 @@ test.describe('bad replies', () => {
       const sheet = topSheet(page).locator('app-coreteam');
       await expect(sheet.locator('.header-image'), name).toBeVisible();
       await expect(sheet.locator('ion-spinner'), name).toHaveCount(0);
+      server.clearFaults();
+      const retry = sheet.getByRole('button', { name: 'Retry' });
+      if (await retry.isVisible()) {
+        await retry.click();
+        await expect(sheet.locator('.person').first(), name).toBeVisible();
+      }
     }
   });
 });

@@ -16,7 +16,7 @@ import {
   type JsonObject,
   type OpSpec,
 } from './common';
-import { claimForCode, handOverClaim } from '../data/rewards';
+import { claimForCode, claimOf, handOverClaim, issueClaimCode } from '../data/rewards';
 import { matchItem } from './views';
 
 function playedMatches(state: StandInState, userId: number, sessionId: number): Match[] {
@@ -99,11 +99,10 @@ export const COUPON_OPS: Record<string, OpSpec> = {
     numbers: ['userId', 'MatchId'],
     handle(body, ctx) {
       const b = asObject(body);
-      const claim = ctx.state.claims.find((c) => c.userId === int(b['userId']) && c.matchId === int(b['MatchId']));
+      const claim = claimOf(ctx.state, int(b['userId']), int(b['MatchId']));
       if (!claim) throw new ApiError(404, 'No prize won for this match');
       if (claim.isReedem === 1) return { statusCode: 500, message: 'Prize already collected', data: null };
-      if (!claim.otp) claim.otp = ctx.newCode();
-      return ok({ otp: claim.otp, redeemId: claim.redeemId });
+      return ok({ otp: issueClaimCode(claim, () => ctx.newCode()), redeemId: claim.redeemId });
     },
   },
 

@@ -150,16 +150,19 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'coupon-category',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../rewards/coupon-category/coupon-category.module').then((m) => m.CouponCategoryPageModule),
       },
       {
         path: 'coupon-detail',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../rewards/coupon-detail/coupon-detail.module').then((m) => m.CouponDetailPageModule),
       },
       {
         path: 'winnings',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../rewards/winnings/winnings.module').then((m) => m.WinningsPageModule),
       },
       {

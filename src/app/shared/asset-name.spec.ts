@@ -1,4 +1,4 @@
-import { assetPicture, isPlainFileName } from './asset-name';
+import { assetPicture, isPlainFileName, plainFileName } from './asset-name';
 
 describe('isPlainFileName', () => {
   it.each([
@@ -29,4 +29,33 @@ describe('assetPicture', () => {
     expect(assetPicture('/assets/images/', '../../index.html')).toBe('');
     expect(assetPicture('/assets/images/', undefined)).toBe('');
   });
+});
+
+describe('plainFileName', () => {
+  it.each([
+    ['cricket.png', 'cricket.png'],
+    [' table-tennis.png ', 'table-tennis.png'],
+    ['8_ball.svg', '8_ball.svg'],
+  ])('%o is plain', (name, file) => expect(plainFileName(name)).toBe(file));
+
+  it.each([
+    ['a folder', 'icons/cricket.png'],
+    ['a way up', '../../index.html'],
+    ['dots alone', '..'],
+    ['a backslash', '..\\x.png'],
+    ['an address', 'https://evil.example/x.png'],
+    ['a query', 'x.png?y=1'],
+    ['an encoded slash', 'x%2Fy.png'],
+    ['empty', ''],
+    ['null', null],
+    ['a number', 7],
+  ])('%s is refused', (_name, name) => expect(plainFileName(name)).toBeNull());
+});
+
+describe('assetPicture folders', () => {
+  it.each([
+    ['/assets/images/', 'cricket.png', '/assets/images/cricket.png'],
+    ['/assets/images', 'cricket.png', '/assets/images/cricket.png'],
+    ['/assets/images/', '../secret', ''],
+  ])('%s + %o', (folder, name, path) => expect(assetPicture(folder, name)).toBe(path));
 });

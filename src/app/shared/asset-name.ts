@@ -10,7 +10,13 @@ export function isPlainFileName(name: unknown): name is string {
   return /^[A-Za-z0-9][A-Za-z0-9 _.-]*$/.test(trimmed) && !trimmed.includes('..');
 }
 
-/** The shipped picture `folder` + `name`, or '' when the name is not a plain file name. */
+/** A name from the server used inside an asset path, trimmed, or null when it is not a plain file name. */
+export function plainFileName(name: unknown): string | null {
+  return isPlainFileName(name) ? name.trim() : null;
+}
+
+/** The shipped picture `folder` + `name` (one "/" between), or '' when the name is not a plain file name. */
 export function assetPicture(folder: string, name: unknown): string {
-  return isPlainFileName(name) ? `${folder}${name.trim()}` : '';
+  const file = plainFileName(name);
+  return file === null ? '' : `${folder.replace(/\/+$/, '')}/${file}`;
 }

@@ -6,7 +6,7 @@ export interface DialogOptions {
   /** Shown as plain text: server texts never become markup here. */
   text?: string;
   icon?: SweetAlertIcon;
-  /** The confirm button's label; the library's own when not given. */
+  /** The confirm button's label, a fixed text of the app (the library draws it as markup). */
   confirmText?: string;
 }
 
