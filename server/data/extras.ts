@@ -2,7 +2,6 @@
 
 import type {
   AdvisoryMember,
-  Banner,
   ChapterSponsor,
   CoordinatorPerson,
   CoreTeamMember,
@@ -179,13 +178,6 @@ export function buildAdvisory(): AdvisoryMember[] {
       role,
     })),
   );
-}
-
-export function buildBanners(members: Member[]): Banner[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const m = members[(i * 5 + 6) % members.length] as Member;
-    return { bannerURL: `b-${i + 1}`, name: m.name, chapter: chapterName(m.chapterId) };
-  });
 }
 
 // --- weekly quiz and leaderboard -------------------------------------------------------------------

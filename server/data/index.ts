@@ -5,7 +5,6 @@ import { ABOUT_TORVE, CATEGORIES, CHAPTERS, ruleFor, SEASONS, SPORTS, VENUES } f
 import { at, DAY, inYear, localIso } from './dates';
 import {
   buildAdvisory,
-  buildBanners,
   buildChapterSponsors,
   buildCoordinators,
   buildCoreTeam,
@@ -16,6 +15,7 @@ import {
   buildRedemptions,
   buildSponsors,
 } from './extras';
+import { buildBanners } from './info';
 import { buildMatches } from './matches';
 import { buildPosters } from './past';
 import { buildMembers } from './people';
