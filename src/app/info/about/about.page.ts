@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import type { ApiReply } from '../../services/models';
 import { LoadState } from '../../shared/load-state';
 import { aboutText } from '../info-pages.rules';
-import { VersionDocumentService } from '../version-document.service';
+import { VersionDocumentService } from '../../services/version-document.service';
 
 /** The event's description, as the site host publishes it in its version document. */
 @Component({
