@@ -1,4 +1,4 @@
-import { assetPicture } from '../shared/asset-name';
+import { assetImage } from '../shared/asset-name';
 import { recordsOf } from '../shared/records';
 import { BannerEntry, ChapterSponsor } from './info.models';
 
@@ -49,7 +49,7 @@ export function bannerPicture(stem: unknown): string {
   if (typeof stem !== 'string' || stem.trim() === '') {
     return '';
   }
-  return assetPicture(BANNER_FOLDER, `${stem.trim()}.jpg`) || '';
+  return assetImage(`${stem.trim()}.jpg`, BANNER_FOLDER);
 }
 
 /** One banner card as drawn. */
