@@ -10,5 +10,5 @@ import { ZEL_PARAGRAPH } from '../info-pages.content';
   standalone: false,
 })
 export class AboutZelPage {
-  readonly paragraph = ZEL_PARAGRAPH;
+  readonly paragraph = `${ZEL_PARAGRAPH}`;
 }

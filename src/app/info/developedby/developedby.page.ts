@@ -12,7 +12,7 @@ import { DEVELOPER_CONTACT } from '../info-pages.content';
   standalone: false,
 })
 export class DevelopedbyPage {
-  readonly contact = DEVELOPER_CONTACT;
+  readonly contact = { ...DEVELOPER_CONTACT };
   readonly firmSite = environment.developerURL;
 
   /** Opens the address in the browser view over the app. */

@@ -12,7 +12,7 @@ import { EXECUTIVE_DIRECTORS } from '../info-pages.content';
   standalone: false,
 })
 export class ExecutivePage {
-  readonly directors = EXECUTIVE_DIRECTORS;
+  readonly directors = [...EXECUTIVE_DIRECTORS];
   readonly socialPage = environment.organisationSocialURL;
 
   /** Opens the page in the browser view over the app; the sheet stays open beneath it. */

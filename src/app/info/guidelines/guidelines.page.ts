@@ -14,8 +14,8 @@ export class GuidelinesPage {
   private readonly sheets = inject(SheetService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly guidelines = GUIDELINES;
-  readonly jerseyRules = JERSEY_RULES;
+  readonly guidelines = [...GUIDELINES];
+  readonly jerseyRules = [...JERSEY_RULES];
 
   /** Closes this sheet; shown as a page by its route, there is nothing to close. */
   closeModal(): Promise<boolean> {

@@ -10,6 +10,6 @@ import { PLAYER_RULES, TERMS_CLAUSES } from '../info-pages.content';
   standalone: false,
 })
 export class TermsPage {
-  readonly clauses = TERMS_CLAUSES;
-  readonly playerRules = PLAYER_RULES;
+  readonly clauses = [...TERMS_CLAUSES];
+  readonly playerRules = [...PLAYER_RULES];
 }
