@@ -172,28 +172,34 @@ export const routes: Routes = [
   },
   {
     path: 'play-along-message',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./rewards/play-along-message/play-along-message.module').then((m) => m.PlayAlongMessagePageModule),
   },
   {
     path: 'voucher-detail',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/voucher-detail/voucher-detail.module').then((m) => m.VoucherDetailPageModule),
   },
   {
     path: 'winner-page',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/winner-page/winner-page.module').then((m) => m.WinnerPagePageModule),
   },
   {
     path: 'coupon-details-modal',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./rewards/coupon-details-modal/coupon-details-modal.module').then((m) => m.CouponDetailsModalPageModule),
   },
   {
     path: 'quizpage',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/quizpage/quizpage.module').then((m) => m.QuizpagePageModule),
   },
   {
     path: 'voucher-viewer',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/voucher-viewer/voucher-viewer.module').then((m) => m.VoucherViewerPageModule),
   },
   {

@@ -1,5 +1,7 @@
 /** Records of the tournament records screens, with the server's field names letter for letter. */
 
+import type { RuleText } from '../matches/matches.models';
+
 export type Id = number | string;
 
 // --- standings, schedule summary and winners ------------------------------------------------
@@ -88,15 +90,8 @@ export type CategoryBuckets<R> = Map<number, GroupCard<R>[]>;
 
 // --- rule book -------------------------------------------------------------------------------
 
-/** HTML rule texts of a sport category. */
-export interface RuleText {
-  participation?: string | null;
-  leagueFormats?: string | null;
-  format?: string | null;
-  rules?: string | null;
-  guidelines?: string | null;
-  playAlongRule?: string | null;
-}
+/** HTML rule texts of a sport category: the same record the match sheets read. */
+export type { RuleText };
 
 /** One element of the `data` of `master/rule-book`, one per category of the sport. */
 export interface RuleBookEntry {
@@ -116,4 +111,27 @@ export interface SportListEntry {
   sportsId: string;
   /** The category the schedule summary starts with, as decimal text. */
   sportsCatId: string;
+}
+
+// --- past seasons and venues ---------------------------------------------------------------
+
+export type { Venue } from '../matches/matches.models';
+
+/** A sport with winner posters in one earlier season (`master/static-winners-sports`). */
+export interface PastWinnerSport {
+  /** The sport's id, sent on as `sportsId`. */
+  id: Id;
+  /** The season the row belongs to, sent on as `sessionId`. */
+  sessionId: Id;
+  /** File name of a shipped sport icon under assets/images/, such as badminton.png. */
+  icon?: string | null;
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+/** One winner poster (`master/static-winners`). */
+export interface PastWinnerImage {
+  /** Full address of the poster picture. */
+  winnerURL?: string | null;
+  [key: string]: unknown;
 }

@@ -1,4 +1,4 @@
-import { assetPicture, isPlainFileName } from './asset-name';
+import { assetImage, isPlainFileName } from './asset-name';
 
 describe('isPlainFileName', () => {
   it.each([
@@ -23,10 +23,23 @@ describe('isPlainFileName', () => {
   });
 });
 
-describe('assetPicture', () => {
-  it('joins a plain name to its folder and refuses anything else', () => {
-    expect(assetPicture('/assets/images/', 'chess.png')).toBe('/assets/images/chess.png');
-    expect(assetPicture('/assets/images/', '../../index.html')).toBe('');
-    expect(assetPicture('/assets/images/', undefined)).toBe('');
+describe('assetImage', () => {
+  it.each([
+    ['badminton.png', '/assets/images/badminton.png'],
+    [' lawn-tennis.png ', '/assets/images/lawn-tennis.png'],
+    ['../../index.html', ''],
+    ['icons/x.png', ''],
+    ['a\\b.png', ''],
+    ['https://evil.example/x.png', ''],
+    ['x.png?y=1', ''],
+    ['', ''],
+    [null, ''],
+    [7, ''],
+  ])('%o → %o', (name, address) => expect(assetImage(name)).toBe(address));
+
+  it('joins a plain name to another folder', () => {
+    expect(assetImage('chess.png', '/assets/icon/')).toBe('/assets/icon/chess.png');
+    expect(assetImage('chess.png', '/assets/icon')).toBe('/assets/icon/chess.png');
+    expect(assetImage(undefined, '/assets/icon/')).toBe('');
   });
 });

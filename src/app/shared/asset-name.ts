@@ -10,7 +10,10 @@ export function isPlainFileName(name: unknown): name is string {
   return /^[A-Za-z0-9][A-Za-z0-9 _.-]*$/.test(trimmed) && !trimmed.includes('..');
 }
 
-/** The shipped picture `folder` + `name`, or '' when the name is not a plain file name. */
-export function assetPicture(folder: string, name: unknown): string {
-  return isPlainFileName(name) ? `${folder}${name.trim()}` : '';
+/**
+ * The address of a shipped picture named by the server (`badminton.png`), or '' when the
+ * name is not a plain file name.
+ */
+export function assetImage(name: unknown, folder = '/assets/images/'): string {
+  return isPlainFileName(name) ? `${folder.replace(/\/+$/, '')}/${name.trim()}` : '';
 }

@@ -1,16 +1,14 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import SignaturePad from 'signature_pad';
 
-import { siteAddress } from '../../services/environment';
 import { isYes } from '../../services/member-photo.service';
+import { SignatureUploadService } from '../../services/signature-upload.service';
 import { ToastService } from '../../shared/toast.service';
-import { SignatureUploadReply } from '../account.models';
 import { OtpDataService, OtpHandoff } from '../otp-data.service';
 import { dataUrlToBlob } from '../profile/data-url';
-import { SIGNATURE_PATH, signatureForm } from './signature-upload';
+import { signatureForm } from './signature-upload';
 
 export const SIGNATURE_DONE = 'Signature upload complete.';
 export const UPLOAD_FAILED = 'File upload failed.';
@@ -22,7 +20,7 @@ export const UPLOAD_FAILED = 'File upload failed.';
   standalone: false,
 })
 export class DeclaritonSignatureModalPage implements OnDestroy {
-  private readonly http = inject(HttpClient);
+  private readonly signatures = inject(SignatureUploadService);
   private readonly loadings = inject(LoadingController);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
@@ -106,7 +104,7 @@ export class DeclaritonSignatureModalPage implements OnDestroy {
   async uploadData(form: FormData): Promise<void> {
     const loading = await this.loadings.create({ message: 'Uploading your signature...' });
     await loading.present();
-    this.http.post<SignatureUploadReply | null>(siteAddress(SIGNATURE_PATH), form).subscribe({
+    this.signatures.upload(form).subscribe({
       next: (reply) => {
         void loading.dismiss();
         const stored = isYes(reply?.success);

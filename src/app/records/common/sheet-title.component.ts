@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { assetPicture } from '../../shared/asset-name';
+import { assetImage } from '../../shared/asset-name';
 
 /** The fixed top of a records sheet: the sport's picture and name. */
 @Component({
@@ -65,6 +65,6 @@ export class SheetTitleComponent {
   @Input() subtitle = '';
 
   get picture(): string {
-    return assetPicture('/assets/images/', this.icon);
+    return assetImage(this.icon);
   }
 }
