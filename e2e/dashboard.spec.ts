@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { CHAPTERS } from '../server/data/catalogue';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
 
@@ -245,6 +246,31 @@ test.describe('stored filter', () => {
       await expect(filterSelect(page, 'Sports category').locator('.select-text')).toHaveText(c.category);
     });
   }
+});
+
+test.describe('filter bar', () => {
+  test('the chapter select offers the fixed chapters in their order, whatever master/chapters says', async ({
+    page,
+    signIn,
+    server,
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'the options are the same on every screen size');
+    server.fail('master/chapters', {
+      status: 200,
+      body: { statusCode: 200, data: [{ id: 99, name: 'Nowhere' }, ...[...CHAPTERS].reverse()] },
+    });
+    await openDashboard(page, signIn, server);
+    const values = await filterSelect(page, 'Chapter')
+      .locator('ion-select-option')
+      .evaluateAll((options) => options.map((o) => (o as unknown as { value: string }).value));
+    expect(values).toEqual(['0', ...Array.from({ length: 30 }, (_, i) => String(i + 1)), '58', '59', '31']);
+    await filterSelect(page, 'Chapter').click();
+    // The stand-in's chapters are the first twelve of the list, under the same names.
+    const radios = page.locator('ion-alert').getByRole('radio');
+    await expect(radios).toHaveCount(34);
+    expect((await radios.allTextContents()).slice(0, 13)).toEqual(['All Chapters', ...CHAPTERS.map((c) => c.name)]);
+    expect(server.requestsFor('master/chapters')).toEqual([]);
+  });
 });
 
 test.describe('requests', () => {
