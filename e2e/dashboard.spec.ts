@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CHAPTERS } from '../server/data/catalogue';
+import { CHAPTERS, RUNNING_SEASON_ID } from '../server/data/catalogue';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
 
@@ -418,10 +418,42 @@ test.describe('paging', () => {
     await expect(page.getByText('No Matches Found')).toHaveCount(0);
     await expect(list(page)).toHaveAttribute('data-count', '20');
     expect(fetches(server).map((b) => b['skip'])).toEqual([0, 1, 2]);
-    await page.getByRole('button', { name: /retry/i }).click();
+    // Tapped where it stands: scrolling it into view would ask for the page after as well.
+    await page.getByRole('button', { name: /retry/i }).dispatchEvent('click');
     await expect(list(page)).toHaveAttribute('data-count', '30');
     await expect(page.getByText('Server is taking time to respond')).toHaveCount(0);
     expect(fetches(server).map((b) => b['skip'])).toEqual([0, 1, 2, 2]);
+  });
+
+  test('after a failed later page and Retry the list pages on, and so it does after a tab change', async ({
+    page,
+    signIn,
+    server,
+  }) => {
+    const skips = () => fetches(server).map((b) => b['skip']);
+    await openDashboard(page, signIn, server);
+    server.fail(FETCH, { status: 500, times: 1 });
+    await scrollToEnd(page);
+    await expect(page.getByText('Server is taking time to respond')).toBeVisible();
+    // Tapped where it stands: scrolling it into view would move the list as well.
+    await page.getByRole('button', { name: /retry/i }).dispatchEvent('click');
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    await expect(page.getByText('Server is taking time to respond')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect(list(page)).toHaveAttribute('data-count', '30');
+    expect(skips()).toEqual([0, 1, 1, 2]);
+
+    server.fail(FETCH, { status: 500, times: 1 });
+    await scrollToEnd(page);
+    await expect(page.getByText('Server is taking time to respond')).toBeVisible();
+    await reload(page, server, (p) => chooseTab(p, 'Cricket'));
+    await expect(page.getByText('Server is taking time to respond')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect.poll(skips).toEqual([0, 1, 1, 2, 3, 0, 1]);
+    const cricket = server.state.matches.filter(
+      (m) => m.sessionId === RUNNING_SEASON_ID && m.sportsId === 5 && m.status === 1,
+    ).length;
+    await expect(list(page)).toHaveAttribute('data-count', String(Math.min(20, cricket)));
   });
 
   test('a failed first page shows the failure alone, and Retry loads page 0', async ({ page, signIn, server }) => {

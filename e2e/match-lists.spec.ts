@@ -132,6 +132,47 @@ test.describe('match list pages', () => {
     expect(sentBodies(server).slice(2)).toEqual([body(7, 1, 1), body(7, 1, 1)]);
   });
 
+  test('the list pages on after a failure and Retry, after a status change that follows one, and after a status change while a page loads', async ({
+    page,
+    server,
+  }) => {
+    const list = await open(page, 'swimming');
+    const cards = list.locator('app-match-list-card');
+    const skips = () => server.requestsFor('match/fetch_matches').map((r) => (r.body as { skip: number }).skip);
+    await expect(cards).toHaveCount(10);
+
+    server.fail('match/fetch_matches', { status: 500, times: 1 });
+    await scrollToEnd(list);
+    await expect(stateBlock(list)).toContainText('Server is taking time to respond');
+    await stateBlock(list).getByRole('button', { name: /retry/i }).dispatchEvent('click');
+    await expect(cards).toHaveCount(20);
+    await scrollToEnd(list);
+    await expect(cards).toHaveCount(30);
+    expect(skips()).toEqual([0, 1, 1, 2]);
+
+    server.fail('match/fetch_matches', { status: 500, times: 1 });
+    await scrollToEnd(list);
+    await expect(stateBlock(list)).toContainText('Server is taking time to respond');
+    await chooseStatus(list, 'Completed');
+    await expect(cards).toHaveCount(10);
+    await scrollToEnd(list);
+    await expect(cards).toHaveCount(20);
+    expect(skips().slice(4)).toEqual([3, 0, 1]);
+
+    // A page still on its way when the status changes: its scroll must fire again later.
+    server.delay('match/fetch_matches', 1500);
+    const late = page.waitForResponse((r) => r.url().endsWith('/api/match/fetch_matches'));
+    await scrollToEnd(list);
+    await expect.poll(() => skips().length).toBe(8);
+    server.delay('match/fetch_matches', 0);
+    await chooseStatus(list, 'Upcoming');
+    await late;
+    await expect(cards).toHaveCount(10);
+    await scrollToEnd(list);
+    await expect(cards).toHaveCount(20);
+    expect(skips().slice(7)).toEqual([2, 0, 1]);
+  });
+
   test('a tap on a card opens the details sheet with that match; the backdrop closes it', async ({ page, server }) => {
     const list = await open(page, 'cricket');
     const card = list.locator('app-match-list-card').nth(1);
