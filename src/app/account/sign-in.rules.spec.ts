@@ -5,6 +5,7 @@ import {
   Countdown,
   codeFailureText,
   countdownEnded,
+  deviceTypeFor,
   handoffFromLogin,
   INVALID_OTP_TEXT,
   isEmptyReply,
@@ -19,6 +20,18 @@ import {
 
 const offline = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: new ProgressEvent('error') });
 const refused = (error: unknown, status = 404) => new HttpErrorResponse({ status, error });
+
+describe('deviceType', () => {
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    // A plain browser, also one whose user agent names Android.
+    ['web', 'ios'],
+    ['', 'ios'],
+  ])('platform %o sends %o', (platform, deviceType) => {
+    expect(deviceTypeFor(platform)).toBe(deviceType);
+  });
+});
 
 describe('login failure text', () => {
   it.each([

@@ -12,8 +12,12 @@ export const LOGIN_NAME = 'User';
 
 export const CODE_LENGTH = 6;
 
-export function deviceTypeFor(isAndroid: boolean): DeviceType {
-  return isAndroid ? 'android' : 'ios';
+/**
+ * `deviceType` of sign-in from the native shell's platform name: "android" on Android and
+ * "ios" everywhere else, a plain browser ("web") included, whatever its user agent says.
+ */
+export function deviceTypeFor(platformName: string): DeviceType {
+  return platformName === 'android' ? 'android' : 'ios';
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);

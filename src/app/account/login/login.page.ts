@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 
-import { RestService } from '../../services/rest.service';
+import { PLATFORM_NAME, RestService } from '../../services/rest.service';
 import { DEVICE_KEY, StorageService } from '../../services/storage.service';
 import { ToastService } from '../../shared/toast.service';
 import type { CodeIssuedReply, LoginBody, VerifyUserBody } from '../account.models';
@@ -19,7 +18,7 @@ export class LoginPage implements OnInit {
   private readonly rest = inject(RestService);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
-  private readonly platform = inject(Platform);
+  private readonly platformName = inject(PLATFORM_NAME);
   private readonly toast = inject(ToastService);
   private readonly otpData = inject(OtpDataService);
 
@@ -57,7 +56,7 @@ export class LoginPage implements OnInit {
       return;
     }
     const mobile = this.mobile ?? '';
-    const body: LoginBody = { mobile, deviceType: deviceTypeFor(this.platform.is('android')) };
+    const body: LoginBody = { mobile, deviceType: deviceTypeFor(this.platformName()) };
     this.loader = true;
     this.rest.apiCall<number | string>('user/login', body).subscribe({
       next: (reply) => {

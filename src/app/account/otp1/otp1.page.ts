@@ -2,10 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 
 import { siteAddress } from '../../services/environment';
-import { RestService } from '../../services/rest.service';
+import { PLATFORM_NAME, RestService } from '../../services/rest.service';
 import { DEVICE_KEY, StorageService } from '../../services/storage.service';
 import { DialogService } from '../../shared/dialog.service';
 import { ToastService } from '../../shared/toast.service';
@@ -37,7 +36,7 @@ export class Otp1Page implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly platform = inject(Platform);
+  private readonly platformName = inject(PLATFORM_NAME);
   private readonly toast = inject(ToastService);
   private readonly dialog = inject(DialogService);
   private readonly otpData = inject(OtpDataService);
@@ -109,7 +108,7 @@ export class Otp1Page implements OnInit, OnDestroy {
       OTP: String(this.otp ?? ''),
       notificationKey: this.storage.getFCM(),
       deviceId: this.storage.getStorageData<string>(DEVICE_KEY),
-      deviceType: deviceTypeFor(this.platform.is('android')),
+      deviceType: deviceTypeFor(this.platformName()),
     };
     this.verifyLoader = true;
     this.rest.apiCall('user/verifyotp', body).subscribe({
