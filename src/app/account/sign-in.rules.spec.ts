@@ -66,14 +66,21 @@ describe('login hand-over', () => {
       mobile: ' 9000000001',
       name: 'User',
     });
+    expect(handoffFromLogin({ data: '101', otp: '123456' }, '9000000001')?.userId).toBe('101');
   });
 
-  it.each([[{}], [null], [{ data: null, otp: 1 }], [{ data: '', otp: 1 }], [{ data: { id: 1 }, otp: 1 }]])(
-    'is missing for a reply naming no member: %j',
-    (reply) => {
-      expect(handoffFromLogin(reply as never, '9000000001')).toBeNull();
-    },
-  );
+  it.each([
+    [{}],
+    [null],
+    [{ data: null, otp: 1 }],
+    [{ data: '', otp: 1 }],
+    [{ data: { id: 1 }, otp: 1 }],
+    [{ data: 'none', otp: 1 }],
+    [{ data: [101], otp: 1 }],
+    [{ data: 0, otp: 1 }],
+  ])('is missing for a reply naming no member: %j', (reply) => {
+    expect(handoffFromLogin(reply as never, '9000000001')).toBeNull();
+  });
 });
 
 describe('resent code', () => {

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { RestService } from '../../services/rest.service';
+import { recordsOf } from '../../shared/records';
 import { ToastService } from '../../shared/toast.service';
 import { Chapter, SignupReply } from '../account.models';
 import { DeclarationInformationPage } from '../declaration-information/declaration-information.page';
@@ -47,7 +48,7 @@ export class SignupPage implements OnInit {
     this.loader = true;
     this.rest.apiCall<Chapter[]>('master/chapters', {}).subscribe({
       next: (reply) => {
-        this.chapters = Array.isArray(reply.data) ? reply.data : [];
+        this.chapters = recordsOf<Chapter>(reply?.data);
         this.loader = false;
       },
       error: () => {
