@@ -12,7 +12,6 @@ const PLAIN = '9000000001';
 const COORDINATOR = '9000000003';
 const FAILURE = 'Server is taking time to respond';
 
-
 test.beforeEach(({}, info) => {
   test.skip(info.project.name === 'phone', 'the replies are the same on every screen size');
   test.slow(); // one screen load per bad reply

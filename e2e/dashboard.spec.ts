@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { CHAPTERS, RUNNING_SEASON_ID } from '../server/data/catalogue';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
+import { PHONE_HOLDINGS } from './support/holdings';
 
 const FETCH = 'match/fetch_matches';
 const COORDINATOR = '9000000003';
@@ -493,6 +494,39 @@ test.describe('paging', () => {
     await all(false);
   });
 });
+
+// A new list opens at its top, wherever the old one was left: else a browser that keeps the
+// scroll depth shows the new list deep down, and the infinite scroll asks for page after page.
+for (const holding of PHONE_HOLDINGS) {
+  test.describe(`new lists start at the top on ${holding.name}`, () => {
+    test.use(holding.device);
+
+    test('a status, tab or filter change after scrolling far down', async ({ page, signIn, server }, info) => {
+      test.skip(info.project.name !== 'phone', 'phone sizes only');
+      const scrollTop = () => content(page).evaluate(async (el: any) => (await el.getScrollElement()).scrollTop);
+      await openDashboard(page, signIn, server);
+      const changes = [
+        (p: Page) => chooseStatus(p, 'ongoing'),
+        (p: Page) => chooseTab(p, 'Badminton'),
+        (p: Page) => choose(p, 'Venue', 'NSCI Dome'),
+      ];
+      for (const change of changes) {
+        for (let pages = 1; pages <= 2; pages++) {
+          const before = fetches(server).length;
+          await scrollToEnd(page);
+          await expect.poll(() => fetches(server).length).toBe(before + 1);
+          await settled(page);
+        }
+        await scrollToEnd(page);
+        expect(await scrollTop()).toBeGreaterThan(1000);
+        await reload(page, server, change);
+        await expect(cards(page).first()).toBeVisible();
+        expect(await scrollTop()).toBe(0);
+        expect(fetches(server).at(-1)).toMatchObject({ skip: 0 });
+      }
+    });
+  });
+}
 
 test.describe('superseded pages', () => {
   for (const order of ['the older reply arrives last', 'the older reply arrives first']) {

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { RUNNING_SEASON_ID } from '../server/data/catalogue';
 import type { StandIn } from '../server/standin';
 import { expect, test } from './fixtures';
+import { PHONE_HOLDINGS } from './support/holdings';
 
 /** Every list page with a root route, and the sport it asks for. */
 const rootLists = [
@@ -201,6 +202,47 @@ test.describe('match list pages', () => {
     }
   });
 });
+
+for (const holding of PHONE_HOLDINGS) {
+  test.describe(`a match list starts at the top on ${holding.name}`, () => {
+    test.use(holding.device);
+
+    test('a status change or a pull-to-refresh after scrolling far down', async ({ page, server, signIn }, info) => {
+      test.skip(info.project.name !== 'phone', 'phone sizes only');
+      await signIn('9000000001');
+      const list = await open(page, 'swimming');
+      const cards = list.locator('app-match-list-card');
+      const scrollTop = () =>
+        list.locator('ion-content').evaluate(async (el: any) => (await el.getScrollElement()).scrollTop);
+      // Each change starts from the status shown before it.
+      const changes = [
+        { from: 1, change: () => chooseStatus(list, 'Completed') },
+        {
+          from: 3,
+          change: () =>
+            list
+              .locator('ion-refresher')
+              .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} }))),
+        },
+      ];
+      await expect(cards).toHaveCount(10);
+      for (const { from, change } of changes) {
+        for (const count of [20, Math.min(30, listedCount(server, 10, from))]) {
+          await scrollToEnd(list);
+          await expect(cards).toHaveCount(count);
+        }
+        await scrollToEnd(list);
+        expect(await scrollTop()).toBeGreaterThan(1000);
+        const before = sentBodies(server).length;
+        await change();
+        await expect.poll(() => sentBodies(server).length).toBe(before + 1);
+        await expect(cards).toHaveCount(10);
+        expect(await scrollTop()).toBe(0);
+        expect(sentBodies(server).at(-1)).toBe(body(10, 3, 0));
+      }
+    });
+  });
+}
 
 test.describe('search and match details placeholder', () => {
   test.beforeEach(async ({ signIn }) => {
