@@ -24,8 +24,8 @@ export interface SheetResult<R = unknown> {
 let sheetCount = 0;
 
 function isLoader(c: SheetComponent): c is () => Promise<Type<unknown>> {
-  // A component class has a prototype with its constructor; an arrow loader has none.
-  return typeof c === 'function' && !(c as { prototype?: unknown }).prototype;
+  // A screen class carries its compiled component definition; a loader, arrow or not, does not.
+  return !Object.prototype.hasOwnProperty.call(c, 'ɵcmp');
 }
 
 /**
