@@ -24,7 +24,9 @@ class FakeRest {
   }
 }
 
-type Row = { id: number };
+interface Row {
+  id: number;
+}
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }));
 
 function answer(call: Call, data: unknown): void {
