@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { signedInGuard } from '../services/session.service';
 import { MenuPage } from './menu.page';
 
 export const menuRoutes: Routes = [
   {
     path: '',
     component: MenuPage,
+    canActivate: [signedInGuard],
     children: [
       { path: '', redirectTo: '/menu/home/all-match', pathMatch: 'full' },
       {
