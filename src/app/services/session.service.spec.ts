@@ -114,6 +114,22 @@ describe('SessionService', () => {
   });
 });
 
+describe('SessionService device information', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    ['the stored text', JSON.stringify('{"platform":"android"}'), '{"platform":"android"}'],
+    ['nothing stored', null, null],
+    ['a value that is no text', JSON.stringify({ platform: 'web' }), null],
+    ['text that is no JSON', '{broken', null],
+  ])('sends %s', (_name, stored, expected) => {
+    if (stored !== null) {
+      localStorage.setItem('deviceid', stored);
+    }
+    expect(TestBed.inject(SessionService).deviceId()).toBe(expected);
+  });
+});
+
 describe('route guards', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => {

@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PLATFORM_NAME, RestService } from '../../services/rest.service';
-import { DEVICE_KEY, StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../shared/toast.service';
 import type { CodeIssuedReply, LoginBody, VerifyUserBody } from '../account.models';
 import { OtpDataService } from '../otp-data.service';
@@ -17,6 +18,7 @@ import { NO_ACCOUNT_TEXT, deviceTypeFor, handoffFromLogin, isEmptyReply, loginFa
 export class LoginPage implements OnInit {
   private readonly rest = inject(RestService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly platformName = inject(PLATFORM_NAME);
   private readonly toast = inject(ToastService);
@@ -37,7 +39,7 @@ export class LoginPage implements OnInit {
     }
     const body: VerifyUserBody = {
       sessionKey: record.token,
-      deviceId: this.storage.getStorageData<string>(DEVICE_KEY),
+      deviceId: this.session.deviceId(),
     };
     this.loader = true;
     this.rest.apiCall('user/verifyuser', body).subscribe({

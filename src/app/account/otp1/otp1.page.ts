@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { siteAddress } from '../../services/environment';
 import { PLATFORM_NAME, RestService } from '../../services/rest.service';
-import { DEVICE_KEY, StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/storage.service';
 import { DialogService } from '../../shared/dialog.service';
 import { ToastService } from '../../shared/toast.service';
 import type { CodeIssuedReply, ResendOtpBody, VerifyOtpBody } from '../account.models';
@@ -34,6 +35,7 @@ export class Otp1Page implements OnInit, OnDestroy {
   private readonly rest = inject(RestService);
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly platformName = inject(PLATFORM_NAME);
@@ -107,7 +109,7 @@ export class Otp1Page implements OnInit, OnDestroy {
       userId: this.userId,
       OTP: String(this.otp ?? ''),
       notificationKey: this.storage.getFCM(),
-      deviceId: this.storage.getStorageData<string>(DEVICE_KEY),
+      deviceId: this.session.deviceId(),
       deviceType: deviceTypeFor(this.platformName()),
     };
     this.verifyLoader = true;
