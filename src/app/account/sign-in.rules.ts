@@ -7,6 +7,8 @@ import type { CodeIssuedReply, DeviceType, OtpHandoff, SessionRecord } from './a
 export const SLOW_SERVER_TEXT = 'Server is taking time to repond, please try again';
 export const NO_ACCOUNT_TEXT = 'Account does not exists';
 export const INVALID_OTP_TEXT = 'OTP is invalid';
+/** The toast of a photo or signature upload that stored nothing. */
+export const UPLOAD_FAILED = 'File upload failed.';
 
 /** The fixed name the relay greets a member with when signing in from the login screen. */
 export const LOGIN_NAME = 'User';

@@ -11,10 +11,10 @@ import { ToastService } from '../../shared/toast.service';
 import { SignatureUploadReply } from '../account.models';
 import { OtpDataService, OtpHandoff } from '../otp-data.service';
 import { dataUrlToBlob } from '../profile/data-url';
+import { UPLOAD_FAILED } from '../sign-in.rules';
 import { SIGNATURE_PATH, signatureForm } from './signature-upload';
 
 export const SIGNATURE_DONE = 'Signature upload complete.';
-export const UPLOAD_FAILED = 'File upload failed.';
 
 @Component({
   selector: 'app-declariton-signature-modal',
