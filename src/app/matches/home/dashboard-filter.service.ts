@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
+import { SessionService } from '../../services/session.service';
 import { FILTER_KEY, StorageService } from '../../services/storage.service';
 import { DashboardFilter } from '../matches.models';
 import { FILTER_AT_CREATION, restoredFilter } from './dashboard.rules';
@@ -39,14 +40,18 @@ export function lockFilters(form: DashboardFilterForm, locked: boolean): void {
 @Injectable({ providedIn: 'root' })
 export class DashboardFilterService {
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
 
   /** The stored filter as the form takes it; null when nothing usable is stored. */
   restore(): DashboardFilter | null {
     return restoredFilter(this.storage.getStorageData(FILTER_KEY));
   }
 
+  /** Kept for the signed-in member only: a reply that lands after logout writes nothing back. */
   store(filter: DashboardFilter): void {
-    this.storage.setStorageData(FILTER_KEY, filter);
+    if (this.session.isSignedIn()) {
+      this.storage.setStorageData(FILTER_KEY, filter);
+    }
   }
 
   /** Forgets the filter: null is stored in its place. */
