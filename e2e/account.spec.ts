@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { findChromium } from './chromium';
 import { expect, pressBack, test } from './fixtures';
 import { decodeQr, qrModules } from './support/qr';
+import { PHONE_HOLDINGS } from './support/holdings';
 
 // The selfie goes through the browser stand-in of the camera, fed by Chromium's fake device.
 test.use({
@@ -381,6 +382,33 @@ test.describe('sign-up road', () => {
       await expect(signUpButton(page)).toBeEnabled();
     });
   }
+});
+
+test.describe('sign-up road on an iPhone', () => {
+  test.use(PHONE_HOLDINGS.find((h) => h.name === 'an iPhone')!.device);
+
+  test('after a signature upload that answers at once, the code screen is there for screen readers', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'phone sizes only');
+    await page.route('**/torve_user_signature/upload_signature.php', (route) =>
+      route.fulfill({ json: { success: true } }),
+    );
+    await openSignup(page);
+    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
+    await signUpButton(page).click();
+    await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
+    await topSheet(page).getByRole('button', { name: 'Yes' }).click();
+    await sign(page, topSheet(page).locator('canvas'));
+    await topSheet(page).getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/otp1$/);
+    await expect(ionToast(page)).toHaveText('Signature upload complete.');
+    await expect(page.locator('ion-modal, ion-loading')).toHaveCount(0);
+    await page.getByLabel('OTP').fill('123456');
+    await expect(page.getByRole('button', { name: 'Verify OTP' })).toBeVisible();
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+  });
 });
 
 test.describe('profile', () => {

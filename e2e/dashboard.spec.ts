@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { CHAPTERS, RUNNING_SEASON_ID } from '../server/data/catalogue';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
+import { PHONE_HOLDINGS } from './support/holdings';
 
 const FETCH = 'match/fetch_matches';
 const COORDINATOR = '9000000003';
@@ -247,6 +249,31 @@ test.describe('stored filter', () => {
   }
 });
 
+test.describe('filter bar', () => {
+  test('the chapter select offers the fixed chapters in their order, whatever master/chapters says', async ({
+    page,
+    signIn,
+    server,
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'the options are the same on every screen size');
+    server.fail('master/chapters', {
+      status: 200,
+      body: { statusCode: 200, data: [{ id: 99, name: 'Nowhere' }, ...[...CHAPTERS].reverse()] },
+    });
+    await openDashboard(page, signIn, server);
+    const values = await filterSelect(page, 'Chapter')
+      .locator('ion-select-option')
+      .evaluateAll((options) => options.map((o) => (o as unknown as { value: string }).value));
+    expect(values).toEqual(['0', ...Array.from({ length: 30 }, (_, i) => String(i + 1)), '58', '59', '31']);
+    await filterSelect(page, 'Chapter').click();
+    // The stand-in's chapters are the first twelve of the list, under the same names.
+    const radios = page.locator('ion-alert').getByRole('radio');
+    await expect(radios).toHaveCount(34);
+    expect((await radios.allTextContents()).slice(0, 13)).toEqual(['All Chapters', ...CHAPTERS.map((c) => c.name)]);
+    expect(server.requestsFor('master/chapters')).toEqual([]);
+  });
+});
+
 test.describe('requests', () => {
   interface Step {
     act: (page: Page) => Promise<void>;
@@ -392,10 +419,42 @@ test.describe('paging', () => {
     await expect(page.getByText('No Matches Found')).toHaveCount(0);
     await expect(list(page)).toHaveAttribute('data-count', '20');
     expect(fetches(server).map((b) => b['skip'])).toEqual([0, 1, 2]);
-    await page.getByRole('button', { name: /retry/i }).click();
+    // Tapped where it stands: scrolling it into view would ask for the page after as well.
+    await page.getByRole('button', { name: /retry/i }).dispatchEvent('click');
     await expect(list(page)).toHaveAttribute('data-count', '30');
     await expect(page.getByText('Server is taking time to respond')).toHaveCount(0);
     expect(fetches(server).map((b) => b['skip'])).toEqual([0, 1, 2, 2]);
+  });
+
+  test('after a failed later page and Retry the list pages on, and so it does after a tab change', async ({
+    page,
+    signIn,
+    server,
+  }) => {
+    const skips = () => fetches(server).map((b) => b['skip']);
+    await openDashboard(page, signIn, server);
+    server.fail(FETCH, { status: 500, times: 1 });
+    await scrollToEnd(page);
+    await expect(page.getByText('Server is taking time to respond')).toBeVisible();
+    // Tapped where it stands: scrolling it into view would move the list as well.
+    await page.getByRole('button', { name: /retry/i }).dispatchEvent('click');
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    await expect(page.getByText('Server is taking time to respond')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect(list(page)).toHaveAttribute('data-count', '30');
+    expect(skips()).toEqual([0, 1, 1, 2]);
+
+    server.fail(FETCH, { status: 500, times: 1 });
+    await scrollToEnd(page);
+    await expect(page.getByText('Server is taking time to respond')).toBeVisible();
+    await reload(page, server, (p) => chooseTab(p, 'Cricket'));
+    await expect(page.getByText('Server is taking time to respond')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect.poll(skips).toEqual([0, 1, 1, 2, 3, 0, 1]);
+    const cricket = server.state.matches.filter(
+      (m) => m.sessionId === RUNNING_SEASON_ID && m.sportsId === 5 && m.status === 1,
+    ).length;
+    await expect(list(page)).toHaveAttribute('data-count', String(Math.min(20, cricket)));
   });
 
   test('a failed first page shows the failure alone, and Retry loads page 0', async ({ page, signIn, server }) => {
@@ -435,6 +494,39 @@ test.describe('paging', () => {
     await all(false);
   });
 });
+
+// A new list opens at its top, wherever the old one was left: else a browser that keeps the
+// scroll depth shows the new list deep down, and the infinite scroll asks for page after page.
+for (const holding of PHONE_HOLDINGS) {
+  test.describe(`new lists start at the top on ${holding.name}`, () => {
+    test.use(holding.device);
+
+    test('a status, tab or filter change after scrolling far down', async ({ page, signIn, server }, info) => {
+      test.skip(info.project.name !== 'phone', 'phone sizes only');
+      const scrollTop = () => content(page).evaluate(async (el: any) => (await el.getScrollElement()).scrollTop);
+      await openDashboard(page, signIn, server);
+      const changes = [
+        (p: Page) => chooseStatus(p, 'ongoing'),
+        (p: Page) => chooseTab(p, 'Badminton'),
+        (p: Page) => choose(p, 'Venue', 'NSCI Dome'),
+      ];
+      for (const change of changes) {
+        for (let pages = 1; pages <= 2; pages++) {
+          const before = fetches(server).length;
+          await scrollToEnd(page);
+          await expect.poll(() => fetches(server).length).toBe(before + 1);
+          await settled(page);
+        }
+        await scrollToEnd(page);
+        expect(await scrollTop()).toBeGreaterThan(1000);
+        await reload(page, server, change);
+        await expect(cards(page).first()).toBeVisible();
+        expect(await scrollTop()).toBe(0);
+        expect(fetches(server).at(-1)).toMatchObject({ skip: 0 });
+      }
+    });
+  });
+}
 
 test.describe('superseded pages', () => {
   for (const order of ['the older reply arrives last', 'the older reply arrives first']) {

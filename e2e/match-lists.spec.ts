@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { RUNNING_SEASON_ID } from '../server/data/catalogue';
 import type { StandIn } from '../server/standin';
 import { expect, test } from './fixtures';
+import { PHONE_HOLDINGS } from './support/holdings';
 
 /** Every list page with a root route, and the sport it asks for. */
 const rootLists = [
@@ -132,6 +133,47 @@ test.describe('match list pages', () => {
     expect(sentBodies(server).slice(2)).toEqual([body(7, 1, 1), body(7, 1, 1)]);
   });
 
+  test('the list pages on after a failure and Retry, after a status change that follows one, and after a status change while a page loads', async ({
+    page,
+    server,
+  }) => {
+    const list = await open(page, 'swimming');
+    const cards = list.locator('app-match-list-card');
+    const skips = () => server.requestsFor('match/fetch_matches').map((r) => (r.body as { skip: number }).skip);
+    await expect(cards).toHaveCount(10);
+
+    server.fail('match/fetch_matches', { status: 500, times: 1 });
+    await scrollToEnd(list);
+    await expect(stateBlock(list)).toContainText('Server is taking time to respond');
+    await stateBlock(list).getByRole('button', { name: /retry/i }).dispatchEvent('click');
+    await expect(cards).toHaveCount(20);
+    await scrollToEnd(list);
+    await expect(cards).toHaveCount(30);
+    expect(skips()).toEqual([0, 1, 1, 2]);
+
+    server.fail('match/fetch_matches', { status: 500, times: 1 });
+    await scrollToEnd(list);
+    await expect(stateBlock(list)).toContainText('Server is taking time to respond');
+    await chooseStatus(list, 'Completed');
+    await expect(cards).toHaveCount(10);
+    await scrollToEnd(list);
+    await expect(cards).toHaveCount(20);
+    expect(skips().slice(4)).toEqual([3, 0, 1]);
+
+    // A page still on its way when the status changes: its scroll must fire again later.
+    server.delay('match/fetch_matches', 1500);
+    const late = page.waitForResponse((r) => r.url().endsWith('/api/match/fetch_matches'));
+    await scrollToEnd(list);
+    await expect.poll(() => skips().length).toBe(8);
+    server.delay('match/fetch_matches', 0);
+    await chooseStatus(list, 'Upcoming');
+    await late;
+    await expect(cards).toHaveCount(10);
+    await scrollToEnd(list);
+    await expect(cards).toHaveCount(20);
+    expect(skips().slice(7)).toEqual([2, 0, 1]);
+  });
+
   test('a tap on a card opens the details sheet with that match; the backdrop closes it', async ({ page, server }) => {
     const list = await open(page, 'cricket');
     const card = list.locator('app-match-list-card').nth(1);
@@ -160,6 +202,47 @@ test.describe('match list pages', () => {
     }
   });
 });
+
+for (const holding of PHONE_HOLDINGS) {
+  test.describe(`a match list starts at the top on ${holding.name}`, () => {
+    test.use(holding.device);
+
+    test('a status change or a pull-to-refresh after scrolling far down', async ({ page, server, signIn }, info) => {
+      test.skip(info.project.name !== 'phone', 'phone sizes only');
+      await signIn('9000000001');
+      const list = await open(page, 'swimming');
+      const cards = list.locator('app-match-list-card');
+      const scrollTop = () =>
+        list.locator('ion-content').evaluate(async (el: any) => (await el.getScrollElement()).scrollTop);
+      // Each change starts from the status shown before it.
+      const changes = [
+        { from: 1, change: () => chooseStatus(list, 'Completed') },
+        {
+          from: 3,
+          change: () =>
+            list
+              .locator('ion-refresher')
+              .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} }))),
+        },
+      ];
+      await expect(cards).toHaveCount(10);
+      for (const { from, change } of changes) {
+        for (const count of [20, Math.min(30, listedCount(server, 10, from))]) {
+          await scrollToEnd(list);
+          await expect(cards).toHaveCount(count);
+        }
+        await scrollToEnd(list);
+        expect(await scrollTop()).toBeGreaterThan(1000);
+        const before = sentBodies(server).length;
+        await change();
+        await expect.poll(() => sentBodies(server).length).toBe(before + 1);
+        await expect(cards).toHaveCount(10);
+        expect(await scrollTop()).toBe(0);
+        expect(sentBodies(server).at(-1)).toBe(body(10, 3, 0));
+      }
+    });
+  });
+}
 
 test.describe('search and match details placeholder', () => {
   test.beforeEach(async ({ signIn }) => {

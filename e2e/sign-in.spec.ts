@@ -11,7 +11,8 @@ const storedRecord = (page: Page) => page.evaluate(() => localStorage.getItem('T
 /** A fault the stand-in plays, or 'cut' for no reply at all. */
 type Fault = FaultOptions | 'cut';
 
-const expectedDeviceType = (project: string) => (project === 'phone' ? 'android' : 'ios');
+// The tests run in a plain browser, whose shell platform is "web", also on the Android phone.
+const DEVICE_TYPE = 'ios';
 
 async function login(page: Page, mobile: string): Promise<void> {
   await page.getByLabel('Mobile Number').fill(mobile);
@@ -72,7 +73,7 @@ test.describe('splash screen', () => {
   test('a new member signs in from a fresh start, lands on the dashboard and stays signed in', async ({
     page,
     server,
-  }, info) => {
+  }) => {
     await page.clock.install();
     await page.goto('/');
     await passTitleFrame(page);
@@ -84,7 +85,7 @@ test.describe('splash screen', () => {
     const [loginBody] = bodies(server, 'user/login');
     expect(Object.entries(loginBody!)).toEqual([
       ['mobile', PLAIN],
-      ['deviceType', expectedDeviceType(info.project.name)],
+      ['deviceType', DEVICE_TYPE],
     ]);
 
     const code = server.lastOtp(PLAIN)!;
@@ -103,7 +104,7 @@ test.describe('splash screen', () => {
       ['OTP', code],
       ['notificationKey', null],
       ['deviceId', deviceId],
-      ['deviceType', expectedDeviceType(info.project.name)],
+      ['deviceType', DEVICE_TYPE],
     ]);
     const record = JSON.parse((await storedRecord(page))!);
     expect(record.token).toBe(server.tokenFor(PLAIN));

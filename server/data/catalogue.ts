@@ -10,6 +10,10 @@ export const SEASONS: readonly Season[] = [
   { id: 3, sessionYear: '2024', isActive: 1 },
 ];
 
+/**
+ * The chapters that field teams, ids and names as the app's chapter filter lists them
+ * (its fixed list also holds 13 to 30, 58, 59 and the regional office 31).
+ */
 export const CHAPTERS: readonly Chapter[] = [
   { id: 1, name: 'ZEL Andheri' },
   { id: 2, name: 'ZEL Bandra' },

@@ -51,3 +51,26 @@ describe('initial data', () => {
     }
   });
 });
+
+describe('chapters', () => {
+  // The app's chapter filter offers exactly these values, in this order.
+  const FILTER_IDS = [...Array.from({ length: 30 }, (_, i) => i + 1), 58, 59, 31];
+  const state = buildInitialState(Date.parse('2026-03-14T10:20:00'), () => '123456');
+
+  it('take their ids from the filter list, in its order', () => {
+    const ids = state.chapters.map((c) => c.id);
+    assert.ok(ids.length > 0);
+    assert.deepEqual(
+      ids,
+      FILTER_IDS.filter((id) => ids.includes(id)),
+    );
+  });
+
+  it('give every team and member a chapter of that list', () => {
+    const known = new Set(FILTER_IDS);
+    for (const t of state.teams) {
+      if (t.chapterId !== 0) assert.ok(known.has(t.chapterId), `team ${t.id}`);
+    }
+    for (const m of state.members) assert.ok(known.has(m.chapterId), `member ${m.id}`);
+  });
+});

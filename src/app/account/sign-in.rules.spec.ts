@@ -7,6 +7,7 @@ import {
   Countdown,
   codeFailureText,
   countdownEnded,
+  deviceTypeFor,
   handoffFromLogin,
   INVALID_OTP_TEXT,
   isEmptyReply,
@@ -21,6 +22,18 @@ import {
 
 const offline = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', error: new ProgressEvent('error') });
 const refused = (error: unknown, status = 404) => new HttpErrorResponse({ status, error });
+
+describe('deviceType', () => {
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    // A plain browser, also one whose user agent names Android.
+    ['web', 'ios'],
+    ['', 'ios'],
+  ])('platform %o sends %o', (platform, deviceType) => {
+    expect(deviceTypeFor(platform)).toBe(deviceType);
+  });
+});
 
 describe('login failure text', () => {
   it.each([
@@ -66,14 +79,21 @@ describe('login hand-over', () => {
       mobile: ' 9000000001',
       name: 'User',
     });
+    expect(handoffFromLogin({ data: '101', otp: '123456' }, '9000000001')?.userId).toBe('101');
   });
 
-  it.each([[{}], [null], [{ data: null, otp: 1 }], [{ data: '', otp: 1 }], [{ data: { id: 1 }, otp: 1 }]])(
-    'is missing for a reply naming no member: %j',
-    (reply) => {
-      expect(handoffFromLogin(reply as never, '9000000001')).toBeNull();
-    },
-  );
+  it.each([
+    [{}],
+    [null],
+    [{ data: null, otp: 1 }],
+    [{ data: '', otp: 1 }],
+    [{ data: { id: 1 }, otp: 1 }],
+    [{ data: 'none', otp: 1 }],
+    [{ data: [101], otp: 1 }],
+    [{ data: 0, otp: 1 }],
+  ])('is missing for a reply naming no member: %j', (reply) => {
+    expect(handoffFromLogin(reply as never, '9000000001')).toBeNull();
+  });
 });
 
 describe('resent code', () => {

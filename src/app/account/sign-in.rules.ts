@@ -1,21 +1,28 @@
 import { knownFailure } from '../services/api-failure';
 import type { ApiReply } from '../services/models';
+import { recordOf } from '../shared/records';
 import type { CodeIssuedReply, DeviceType, OtpHandoff, SessionRecord } from './account.models';
 
 export const SLOW_SERVER_TEXT = 'Server is taking time to repond, please try again';
 export const NO_ACCOUNT_TEXT = 'Account does not exists';
 export const INVALID_OTP_TEXT = 'OTP is invalid';
+/** The toast of a photo or signature upload that stored nothing. */
+export const UPLOAD_FAILED = 'File upload failed.';
 
 /** The fixed name the relay greets a member with when signing in from the login screen. */
 export const LOGIN_NAME = 'User';
 
 export const CODE_LENGTH = 6;
 
-export function deviceTypeFor(isAndroid: boolean): DeviceType {
-  return isAndroid ? 'android' : 'ios';
+/**
+ * `deviceType` of sign-in from the native shell's platform name: "android" on Android and
+ * "ios" everywhere else, a plain browser ("web") included, whatever its user agent says.
+ */
+export function deviceTypeFor(platformName: string): DeviceType {
+  return platformName === 'android' ? 'android' : 'ios';
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => recordOf(v) !== null;
 
 /** A success whose body was empty (or not an object) tells nothing and counts as a failure. */
 export function isEmptyReply(reply: unknown): boolean {
@@ -44,9 +51,17 @@ export function codeFailureText(err: unknown): string {
 const hasValue = (v: unknown): v is string | number =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
+/** A positive whole member id, as a number or decimal text. */
+export function isMemberId(value: unknown): value is number | string {
+  return (
+    (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
+    (typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0)
+  );
+}
+
 /** The hand-over for the code screen, or null when the reply names no member. */
 export function handoffFromLogin(reply: CodeIssuedReply | null | undefined, mobile: string): OtpHandoff | null {
-  if (!reply || !hasValue(reply.data)) {
+  if (!reply || !isMemberId(reply.data)) {
     return null;
   }
   return { userId: reply.data, otp: hasValue(reply.otp) ? reply.otp : '', mobile, name: LOGIN_NAME };

@@ -8,6 +8,7 @@ export const menuRoutes: Routes = [
   {
     path: '',
     component: MenuPage,
+    canActivate: [signedInGuard],
     children: [
       { path: '', redirectTo: '/menu/home/all-match', pathMatch: 'full' },
       {

@@ -1,6 +1,7 @@
 import { siteAddress } from '../services/environment';
 import { invitationText, menuWording } from '../shared/invitation';
 import type { Season, SessionUser } from '../services/models';
+import { recordsOf } from '../shared/records';
 
 /** A flag or id as a number: JSON numbers and decimal text; NaN for anything else. */
 export function numeric(value: unknown): number {
@@ -34,9 +35,9 @@ export interface SeasonSplit {
   active: Season[];
 }
 
-/** Splits the season rows by `isActive`; rows with another value go nowhere. */
-export function splitSeasons(rows: readonly unknown[]): SeasonSplit {
-  const seasons = rows.filter((r): r is Season => r !== null && typeof r === 'object' && !Array.isArray(r));
+/** Splits the season rows of a reply by `isActive`; rows with another value go nowhere. */
+export function splitSeasons(data: unknown): SeasonSplit {
+  const seasons = recordsOf<Season>(data);
   return {
     past: seasons.filter((s) => numeric(s.isActive) === 0),
     active: seasons.filter((s) => numeric(s.isActive) === 1),

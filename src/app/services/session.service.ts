@@ -4,7 +4,7 @@ import { CanActivateFn, Router } from '@angular/router';
 import { isUsableRecord } from '../account/sign-in.rules';
 import { hasPrizeRights, isChapterCoordinator, numeric } from '../menu/menu.rules';
 import { SessionRecord, SessionUser } from './models';
-import { StorageService } from './storage.service';
+import { DEVICE_KEY, StorageService } from './storage.service';
 
 /** The signed-in member, read from the store on every call (logout empties it at any time). */
 @Injectable({ providedIn: 'root' })
@@ -42,6 +42,12 @@ export class SessionService {
 
   hasPrizeRights(): boolean {
     return hasPrizeRights(this.member());
+  }
+
+  /** The device information stored at start-up, as text, sent with sign-in requests; null when absent. */
+  deviceId(): string | null {
+    const info = this.storage.getStorageData<unknown>(DEVICE_KEY);
+    return typeof info === 'string' ? info : null;
   }
 
   /** `gamesCoodinator` non-zero, as number or text. */

@@ -18,6 +18,9 @@ export class LoadState<T> {
   private sub?: Subscription;
   private last?: () => void;
 
+  /** `settled` runs after the newest request has loaded or failed (to update what depends on it). */
+  constructor(private readonly settled?: (state: LoadState<T>) => void) {}
+
   get loading(): boolean {
     return this.phase === 'loading';
   }
@@ -43,6 +46,7 @@ export class LoadState<T> {
     const done = (apply: () => void) => {
       if (ticket === this.ticket) {
         apply();
+        this.settled?.(this);
       }
     };
     try {
@@ -64,8 +68,10 @@ export class LoadState<T> {
           }),
       });
     } catch (err) {
-      this.error = err;
-      this.phase = 'failed';
+      done(() => {
+        this.error = err;
+        this.phase = 'failed';
+      });
     }
   }
 

@@ -28,6 +28,10 @@ export interface PagedListHooks<T> {
  * page 0 has replaced, completes every infinite-scroll and pull-to-refresh event exactly
  * once (before the state that may disable it changes), and keeps the failure state for
  * "Retry". One further page is in flight at a time.
+ *
+ * An infinite scroll that is disabled while it still waits is never armed again, and a
+ * late completion would end a newer load of the same scroll: so the events of loads that
+ * page 0 replaces are let go at once, and a reply that comes later completes nothing.
  */
 export class PagedList<T extends object> {
   rows: T[] = [];
@@ -40,6 +44,8 @@ export class PagedList<T extends object> {
   private readonly cursor = new PageCursor();
   private readonly subs = new Subscription();
   private further: number | null = null;
+  /** Events whose loads are still on their way, each completed once. */
+  private readonly waiting = new Set<LoadEvent>();
   private destroyed = false;
 
   constructor(
@@ -57,10 +63,20 @@ export class PagedList<T extends object> {
     return this.loaded && !this.loader && !this.isFailed && this.rows.length === 0;
   }
 
+  /** Some page of the list on screen is on its way: page 0 or a further one. */
+  get busy(): boolean {
+    return this.loader || this.further !== null;
+  }
+
   /** Starts over from page 0 (entry, segment change, pull-to-refresh). */
   reload(event?: LoadEvent | null): void {
     this.cursor.reset();
     this.load(event);
+  }
+
+  /** The next load asks for page 0 and starts the list over; nothing is sent now. */
+  reset(): void {
+    this.cursor.reset();
   }
 
   /** Asks for the next page (the infinite scroll), or page 0 after a reset. */
@@ -72,6 +88,7 @@ export class PagedList<T extends object> {
     const skip = this.cursor.skip;
     const first = skip === 0;
     if (first) {
+      this.releaseAll();
       this.rows = [];
       this.loaded = false;
       this.loader = true;
@@ -87,13 +104,15 @@ export class PagedList<T extends object> {
     if (!first) {
       this.further = ticket;
     }
+    if (event) {
+      this.waiting.add(event);
+    }
     const settle = (apply: () => void) => {
       if (this.further === ticket) {
         this.further = null;
       }
-      // The event is let go before anything that may disable its trigger changes:
-      // an infinite scroll disabled while still marked busy never fires again.
-      completeEvent(event);
+      // The event is let go before anything that may disable its trigger changes.
+      this.release(event);
       if (!this.destroyed && this.cursor.isCurrent(ticket)) {
         apply();
       }
@@ -131,7 +150,20 @@ export class PagedList<T extends object> {
   /** Leaves the list; later replies change nothing. */
   destroy(): void {
     this.destroyed = true;
+    this.releaseAll();
     this.subs.unsubscribe();
+  }
+
+  private release(event?: LoadEvent | null): void {
+    if (event && this.waiting.delete(event)) {
+      completeEvent(event);
+    }
+  }
+
+  private releaseAll(): void {
+    for (const event of [...this.waiting]) {
+      this.release(event);
+    }
   }
 
   private fail(err: unknown, skip: number): void {

@@ -23,9 +23,20 @@ export interface SheetResult<R = unknown> {
 
 let sheetCount = 0;
 
+/**
+ * A sheet's screen, loaded on first use together with its module, whose declarations and
+ * imports its template is built from: the one way the app loads the screens it opens as sheets.
+ */
+export function lazySheet(
+  page: () => Promise<Type<unknown>>,
+  module: () => Promise<unknown>,
+): () => Promise<Type<unknown>> {
+  return () => Promise.all([page(), module()]).then(([component]) => component);
+}
+
 function isLoader(c: SheetComponent): c is () => Promise<Type<unknown>> {
-  // A component class has a prototype with its constructor; an arrow loader has none.
-  return typeof c === 'function' && !(c as { prototype?: unknown }).prototype;
+  // A screen class carries its compiled component definition; a loader, arrow or not, does not.
+  return !Object.prototype.hasOwnProperty.call(c, 'ɵcmp');
 }
 
 /**

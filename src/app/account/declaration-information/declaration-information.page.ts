@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { SheetService } from '../../shared/sheet.service';
 import { DeclaritonSignatureModalPage } from '../declariton-signature-modal/declariton-signature-modal.page';
 
 @Component({
@@ -11,7 +11,7 @@ import { DeclaritonSignatureModalPage } from '../declariton-signature-modal/decl
   standalone: false,
 })
 export class DeclarationInformationPage {
-  private readonly modals = inject(ModalController);
+  private readonly sheets = inject(SheetService);
   /** The sheet this notice stands in; absent when it was reached by its route. */
   private readonly sheet = inject(IonModalToken, { optional: true });
 
@@ -26,11 +26,6 @@ export class DeclarationInformationPage {
   }
 
   async openDeclaration(): Promise<void> {
-    const sheet = await this.modals.create({
-      component: DeclaritonSignatureModalPage,
-      cssClass: 'my-modal',
-      backdropDismiss: true,
-    });
-    await sheet.present();
+    await this.sheets.present(DeclaritonSignatureModalPage);
   }
 }

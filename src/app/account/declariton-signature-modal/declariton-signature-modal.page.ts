@@ -1,4 +1,5 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import SignaturePad from 'signature_pad';
@@ -8,10 +9,10 @@ import { SignatureUploadService } from '../../services/signature-upload.service'
 import { ToastService } from '../../shared/toast.service';
 import { OtpDataService, OtpHandoff } from '../otp-data.service';
 import { dataUrlToBlob } from '../profile/data-url';
+import { UPLOAD_FAILED } from '../sign-in.rules';
 import { signatureForm } from './signature-upload';
 
 export const SIGNATURE_DONE = 'Signature upload complete.';
-export const UPLOAD_FAILED = 'File upload failed.';
 
 @Component({
   selector: 'app-declariton-signature-modal',
@@ -25,6 +26,14 @@ export class DeclaritonSignatureModalPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
   private readonly otpData = inject(OtpDataService);
+  /** The sheet this screen stands in; absent when it was reached by its route. */
+  private readonly sheet = inject(IonModalToken, { optional: true });
+  /**
+   * Settles once the sheet has gone (at once without one). The code screen closes it; the
+   * upload's overlay must not close while the sheet is still leaving, or both leave the app
+   * hidden from screen readers and the page unscrollable.
+   */
+  private readonly sheetGone: Promise<unknown> = this.sheet ? this.sheet.onDidDismiss() : Promise.resolve();
 
   declairation = false;
   readonly signaturePadOptions = {
@@ -104,15 +113,16 @@ export class DeclaritonSignatureModalPage implements OnDestroy {
   async uploadData(form: FormData): Promise<void> {
     const loading = await this.loadings.create({ message: 'Uploading your signature...' });
     await loading.present();
+    const close = () => void this.sheetGone.then(() => loading.dismiss());
     this.signatures.upload(form).subscribe({
       next: (reply) => {
-        void loading.dismiss();
+        close();
         const stored = isYes(reply?.success);
         console.log(`Signature upload ${stored ? 'stored' : 'refused'}`);
         void this.presentToast(stored ? SIGNATURE_DONE : UPLOAD_FAILED);
       },
       error: () => {
-        void loading.dismiss();
+        close();
         console.warn('Signature upload failed');
         void this.presentToast(UPLOAD_FAILED);
       },

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 
-import { RestService } from '../../services/rest.service';
-import { DEVICE_KEY, StorageService } from '../../services/storage.service';
+import { PLATFORM_NAME, RestService } from '../../services/rest.service';
+import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../shared/toast.service';
 import type { CodeIssuedReply, LoginBody, VerifyUserBody } from '../account.models';
 import { OtpDataService } from '../otp-data.service';
@@ -18,8 +18,9 @@ import { NO_ACCOUNT_TEXT, deviceTypeFor, handoffFromLogin, isEmptyReply, loginFa
 export class LoginPage implements OnInit {
   private readonly rest = inject(RestService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
-  private readonly platform = inject(Platform);
+  private readonly platformName = inject(PLATFORM_NAME);
   private readonly toast = inject(ToastService);
   private readonly otpData = inject(OtpDataService);
 
@@ -38,7 +39,7 @@ export class LoginPage implements OnInit {
     }
     const body: VerifyUserBody = {
       sessionKey: record.token,
-      deviceId: this.storage.getStorageData<string>(DEVICE_KEY),
+      deviceId: this.session.deviceId(),
     };
     this.loader = true;
     this.rest.apiCall('user/verifyuser', body).subscribe({
@@ -57,7 +58,7 @@ export class LoginPage implements OnInit {
       return;
     }
     const mobile = this.mobile ?? '';
-    const body: LoginBody = { mobile, deviceType: deviceTypeFor(this.platform.is('android')) };
+    const body: LoginBody = { mobile, deviceType: deviceTypeFor(this.platformName()) };
     this.loader = true;
     this.rest.apiCall<number | string>('user/login', body).subscribe({
       next: (reply) => {

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 
 import { Environment } from '../../services/environment';
 import { PLATFORM_NAME } from '../../services/rest.service';
@@ -21,7 +20,7 @@ const record = {
   user: { id: 205, name: 'Asha', mobile: '9000000009', chapterId: 3 },
 };
 
-function setup(slot: OtpHandoff | null, { android = false } = {}) {
+function setup(slot: OtpHandoff | null, { platform = 'web' } = {}) {
   const nav = { navigateBack: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)) };
   const toast = { native: vi.fn(() => Promise.resolve()) };
   const sheet = { dismiss: vi.fn(() => Promise.resolve(true)) };
@@ -30,10 +29,9 @@ function setup(slot: OtpHandoff | null, { android = false } = {}) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: PLATFORM_NAME, useValue: () => 'web' },
+      { provide: PLATFORM_NAME, useValue: () => platform },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: { getTop: () => Promise.resolve(sheet) } },
-      { provide: Platform, useValue: { is: (name: string) => android && name === 'android' } },
       { provide: ToastService, useValue: toast },
       { provide: DialogService, useValue: { alert: vi.fn(() => Promise.resolve()) } },
     ],
@@ -79,7 +77,7 @@ describe('code screen', () => {
   it('sends the stored push registration text and device text, stores the record and empties the slot', () => {
     localStorage.setItem('fcmToken', JSON.stringify({ value: 'push-reg-1' }));
     localStorage.setItem('deviceid', JSON.stringify('{"platform":"android"}'));
-    const { page, http, nav, otpData } = setup(handoff, { android: true });
+    const { page, http, nav, otpData } = setup(handoff, { platform: 'android' });
     page.ngOnInit();
     http.expectOne((r) => r.url.includes('sms.php')).flush('ok');
     page.otp = '482913';

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 
 import { SmsRelayService } from '../../services/sms-relay.service';
-import { RestService } from '../../services/rest.service';
-import { DEVICE_KEY, StorageService } from '../../services/storage.service';
+import { PLATFORM_NAME, RestService } from '../../services/rest.service';
+import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/storage.service';
 import { DialogService } from '../../shared/dialog.service';
 import { ToastService } from '../../shared/toast.service';
 import type { CodeIssuedReply, ResendOtpBody, VerifyOtpBody } from '../account.models';
@@ -34,9 +34,10 @@ export class Otp1Page implements OnInit, OnDestroy {
   private readonly rest = inject(RestService);
   private readonly relay = inject(SmsRelayService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly platform = inject(Platform);
+  private readonly platformName = inject(PLATFORM_NAME);
   private readonly toast = inject(ToastService);
   private readonly dialog = inject(DialogService);
   private readonly otpData = inject(OtpDataService);
@@ -107,8 +108,8 @@ export class Otp1Page implements OnInit, OnDestroy {
       userId: this.userId,
       OTP: String(this.otp ?? ''),
       notificationKey: this.storage.getFCM(),
-      deviceId: this.storage.getStorageData<string>(DEVICE_KEY),
-      deviceType: deviceTypeFor(this.platform.is('android')),
+      deviceId: this.session.deviceId(),
+      deviceType: deviceTypeFor(this.platformName()),
     };
     this.verifyLoader = true;
     this.rest.apiCall('user/verifyotp', body).subscribe({

@@ -7,14 +7,14 @@ import { Camera, CameraResultType, CameraSource, Photo } from '@capacitor/camera
 
 import { MemberPhotoService, isYes } from '../../services/member-photo.service';
 import { SessionRecord } from '../../services/models';
-import { StorageService } from '../../services/storage.service';
+import { SessionService } from '../../services/session.service';
 import { ToastService } from '../../shared/toast.service';
 import { CropImagePage } from '../crop-image/crop-image.page';
+import { UPLOAD_FAILED } from '../sign-in.rules';
 import { dataUrlToBlob, jpegDataUrl } from './data-url';
 
 export const DEMO_PHOTO = 'assets/images/user-demo.png';
 export const PICTURE_DONE = 'Picture upload complete.';
-export const UPLOAD_FAILED = 'File upload failed.';
 
 @Component({
   selector: 'app-profile',
@@ -23,7 +23,7 @@ export const UPLOAD_FAILED = 'File upload failed.';
   standalone: false,
 })
 export class ProfilePage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly photos = inject(MemberPhotoService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly modals = inject(ModalController);
@@ -42,12 +42,12 @@ export class ProfilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.userDetails = this.storage.getTokenData();
+    this.userDetails = this.session.record();
   }
 
   /** Every entry renews `t`, so a photo stored meanwhile shows. */
   ionViewWillEnter(): void {
-    this.userDetails = this.storage.getTokenData();
+    this.userDetails = this.session.record();
     this.showStoredPhoto();
   }
 

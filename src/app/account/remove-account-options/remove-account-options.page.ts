@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { RestService } from '../../services/rest.service';
-import { StorageService } from '../../services/storage.service';
 import { SessionRecord } from '../../services/models';
+import { RestService } from '../../services/rest.service';
+import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/storage.service';
 import { removalBody } from './removal';
 
 @Component({
@@ -15,6 +16,7 @@ import { removalBody } from './removal';
 export class RemoveAccountOptionsPage implements OnInit {
   private readonly rest = inject(RestService);
   private readonly storage = inject(StorageService);
+  private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
   userDetails: SessionRecord | null = null;
@@ -23,7 +25,7 @@ export class RemoveAccountOptionsPage implements OnInit {
   loader = false;
 
   ngOnInit(): void {
-    this.userDetails = this.storage.getTokenData();
+    this.userDetails = this.session.record();
   }
 
   back(): void {
@@ -35,7 +37,7 @@ export class RemoveAccountOptionsPage implements OnInit {
     if (this.loader) {
       return;
     }
-    const memberId = this.userDetails?.user?.id ?? this.storage.getTokenData()?.user?.id;
+    const memberId = this.userDetails?.user?.id ?? this.session.memberId();
     this.loader = true;
     this.rest.apiCall('user/remove-user', removalBody(memberId ?? 0, this.deactivateNote)).subscribe({
       next: () => {

@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { RestService } from '../../services/rest.service';
+import { recordsOf } from '../../shared/records';
+import { SheetService } from '../../shared/sheet.service';
 import { ToastService } from '../../shared/toast.service';
 import { Chapter, SignupReply } from '../account.models';
 import { DeclarationInformationPage } from '../declaration-information/declaration-information.page';
@@ -25,7 +26,7 @@ import {
 })
 export class SignupPage implements OnInit {
   private readonly rest = inject(RestService);
-  private readonly modals = inject(ModalController);
+  private readonly sheets = inject(SheetService);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
   private readonly otpData = inject(OtpDataService);
@@ -47,7 +48,7 @@ export class SignupPage implements OnInit {
     this.loader = true;
     this.rest.apiCall<Chapter[]>('master/chapters', {}).subscribe({
       next: (reply) => {
-        this.chapters = Array.isArray(reply.data) ? reply.data : [];
+        this.chapters = recordsOf<Chapter>(reply?.data);
         this.loader = false;
       },
       error: () => {
@@ -90,25 +91,14 @@ export class SignupPage implements OnInit {
 
   /** "Terms & Conditions": only the sheet's own "Accept" ticks the box. */
   async openTerms(): Promise<void> {
-    const sheet = await this.modals.create({
-      component: DisclaimerPage,
-      cssClass: 'my-modal',
-      backdropDismiss: true,
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss<{ accept?: string }>();
-    if (data?.accept === 'yes') {
+    const closed = await this.sheets.open<{ accept?: string }>(DisclaimerPage);
+    if (closed?.data?.accept === 'yes') {
       this.formGroup.controls.agree.setValue(true);
     }
   }
 
   async openDeclarationInfo(): Promise<void> {
-    const sheet = await this.modals.create({
-      component: DeclarationInformationPage,
-      cssClass: 'my-modal',
-      backdropDismiss: true,
-    });
-    await sheet.present();
+    await this.sheets.present(DeclarationInformationPage);
   }
 
   /** "Already a User?". */

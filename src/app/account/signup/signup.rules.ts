@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import type { OtpHandoff } from '../otp-data.service';
+import { isMemberId } from '../sign-in.rules';
 import type { SignupBody, SignupReply } from '../account.models';
 
 /** An optional "+91", "+91-" or "0" before ten digits; the field holds ten characters at most. */
@@ -35,14 +36,6 @@ export function canSignUp(form: SignupForm): boolean {
 /** The server refuses with status code 500, as a number or as text. */
 export function isRefusal(reply: SignupReply | null | undefined): boolean {
   return Number(reply?.statusCode) === 500;
-}
-
-/** A positive whole member id, as a number or decimal text. */
-export function isMemberId(value: unknown): value is number | string {
-  return (
-    (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
-    (typeof value === 'string' && /^\d+$/.test(value) && Number(value) > 0)
-  );
 }
 
 /**
