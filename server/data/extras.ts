@@ -33,24 +33,24 @@ const slug = (text: string): string =>
 // --- sponsors ------------------------------------------------------------------------------------
 
 const FIRMS = [
-  'Kohinoor Realty',
-  'Sahyadri Steel',
+  'Kestrel Realty',
+  'Sahyora Steel',
   'Bluewave Logistics',
-  'Arihant Jewellers',
+  'Arivel Jewellers',
   'Greenleaf Foods',
-  'Nirmal Pharma',
+  'Nirvela Pharma',
   'Skyline Interiors',
-  'Tejas Motors',
+  'Tejora Motors',
   'Orbit Travels',
   'Prism Finance',
   'Lotus Electricals',
   'Matrix Infotech',
   'Zenith Apparels',
   'Crest Insurance',
-  'Vardhman Textiles',
-  'Sunrise Hospitals',
-  'Mahalaxmi Caterers',
-  'Everest Packaging',
+  'Velvora Textiles',
+  'Sunvale Hospitals',
+  'Malvora Caterers',
+  'Everdune Packaging',
 ] as const;
 
 export function buildSponsors(rng: Rng): Sponsor[] {

@@ -17,13 +17,13 @@ describe('SponsorCardComponent', () => {
     const el = render({
       logoURL: 'https://cdn.example/logo.png',
       externalURL: 'https://sponsor.example/',
-      name: 'Kohinoor Realty',
+      name: 'Kestrel Realty',
     });
     const a = el.querySelector('a')!;
     expect(a.getAttribute('href')).toBe('https://sponsor.example/');
     expect(a.getAttribute('target')).toBe('_blank');
     expect(a.getAttribute('rel')).toBe('noopener noreferrer');
-    expect(a.getAttribute('aria-label')).toBe('Kohinoor Realty');
+    expect(a.getAttribute('aria-label')).toBe('Kestrel Realty');
     const img = el.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('https://cdn.example/logo.png');
     expect(img.getAttribute('loading')).toBe('lazy');

@@ -32,11 +32,11 @@ const QUIZ: QuizContest = {
   rule: '<ul><li>One answer per member.</li></ul><img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script>',
   isPlay: 1,
   imageUrl: '/media/s1.png',
-  sponsorBy: 'Kohinoor Realty',
+  sponsorBy: 'Kestrel Realty',
   memberName1: 'A. Shah',
   chapterName1: 'ZEL Andheri',
   imageUrl2: '/media/s2.png',
-  sponsorBy1: 'Tejas Motors',
+  sponsorBy1: 'Tejora Motors',
   memberName2: 'R. Iyer',
   chapterName2: 'ZEL Worli',
 };

@@ -9,11 +9,11 @@ const QUIZ: QuizContest = {
   name: 'Weekly Quiz 12',
   date: '2026-12-20 18:00:00',
   imageUrl: '/media/quiz-sponsor/12-1.png',
-  sponsorBy: 'Kohinoor Realty',
+  sponsorBy: 'Kestrel Realty',
   memberName1: 'A. Shah',
   chapterName1: 'ZEL Andheri',
   imageUrl2: '/media/quiz-sponsor/12-2.png',
-  sponsorBy1: 'Tejas Motors',
+  sponsorBy1: 'Tejora Motors',
   memberName2: 'R. Iyer',
   chapterName2: 'ZEL Worli',
 };
@@ -40,8 +40,8 @@ function show(wd?: unknown, sp?: unknown) {
 
 describe('VoucherViewerPage', () => {
   it.each([
-    [1, { image: '/media/quiz-sponsor/12-1.png', company: 'Kohinoor Realty', lines: ['A. Shah', 'ZEL Andheri'] }],
-    [2, { image: '/media/quiz-sponsor/12-2.png', company: 'Tejas Motors', lines: ['R. Iyer', 'ZEL Worli'] }],
+    [1, { image: '/media/quiz-sponsor/12-1.png', company: 'Kestrel Realty', lines: ['A. Shah', 'ZEL Andheri'] }],
+    [2, { image: '/media/quiz-sponsor/12-2.png', company: 'Tejora Motors', lines: ['R. Iyer', 'ZEL Worli'] }],
   ])('sponsor %d shows its own picture, firm, member and chapter once entered', (sp, shown) => {
     const view = show(QUIZ, sp);
     expect(view.card()).toEqual({ image: null, company: '', lines: ['', ''] });

@@ -4,13 +4,13 @@ import { PrizeCollectionPoint } from '../rewards.models';
 export const PRIZE_COLLECTION_POINTS: readonly PrizeCollectionPoint[] = [
   {
     heading: 'ZEL Secretariat, Andheri',
-    address: 'Office 14, Laxmi Industrial Estate, New Link Road, Andheri West, Mumbai 400053. Ph: 9820011223',
-    mapLink: 'https://maps.google.com/?q=Laxmi+Industrial+Estate+Andheri+West+Mumbai',
+    address: 'Office 14, Harbourline Business Park, Link Lane, Andheri West, Mumbai 400053. Ph: 9000000111',
+    mapLink: 'https://maps.google.com/?q=Harbourline+Business+Park+Andheri+West+Mumbai',
   },
   {
-    heading: 'Kohinoor Realty, Dadar',
-    address: 'Kohinoor Square, N C Kelkar Road, Dadar West, Mumbai 400028. Ph: 9820044556',
-    mapLink: 'https://maps.google.com/?q=Kohinoor+Square+Dadar+West+Mumbai',
+    heading: 'Kestrel Realty, Dadar',
+    address: 'Kestrel Square, Gulmohar Lane, Dadar West, Mumbai 400028. Ph: 9000000112',
+    mapLink: 'https://maps.google.com/?q=Kestrel+Square+Dadar+West+Mumbai',
   },
 ];
 
