@@ -256,6 +256,8 @@ test.describe('dashboard', () => {
 
   async function openScoreSheet(page: Page): Promise<Locator> {
     await openDashboard(page);
+    // The entry restores the stored filter before its first page: changes wait for that page.
+    await expect(page.locator('app-home app-match-card').first()).toBeVisible();
     await page.locator('ion-segment.status ion-segment-button', { hasText: 'Ongoing' }).click();
     await page.locator('.sport-tabs ion-segment-button', { hasText: 'Cricket' }).click();
     await expect(page.locator('app-match-card .band').first()).toContainText('| Cricket');

@@ -215,7 +215,7 @@ test.describe('enrolment deadline in a half-hour time zone', () => {
     // 18:00:05 in Kolkata: the deadline's own minute. Read as UTC it would still lie ahead.
     await page.clock.setFixedTime(new Date('2030-06-15T12:30:05Z'));
     await navigateInApp(page, '/menu/profile');
-    await expect(page.locator('app-profile')).toBeVisible();
+    await expect(page.locator('app-profile').last()).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/get-sports-category/);
     await expect(teamSheet(page).getByText(EXPIRED)).toBeVisible();
@@ -246,7 +246,7 @@ test.describe('enrolment routes', () => {
     const routes = ['get-sports-category?data=4&SportsName=Chess', 'chapter-games', 'add-player', 'add-player-modal'];
     for (const route of routes) {
       await navigateInApp(page, '/menu/profile');
-      await expect(page.locator('app-profile')).toBeAttached();
+      await expect(page.locator('app-profile').last()).toBeAttached();
       await navigateInApp(page, `/menu/${route}`);
       await expect(page, route).toHaveURL(/\/menu\/home/);
     }
@@ -420,7 +420,7 @@ async function visit(page: Page, address: string, first: boolean): Promise<void>
     return;
   }
   await navigateInApp(page, '/menu/profile');
-  await expect(page.locator('app-profile')).toBeVisible();
+  await expect(page.locator('app-profile').last()).toBeVisible();
   await navigateInApp(page, address);
 }
 
