@@ -102,6 +102,8 @@ const menuScreens = [
   'chapter-sponsors',
   'banner',
 ];
+// Routes that only a member with prize rights may enter.
+const PRIZE_ROUTES = ['verify-reedem-code'];
 
 test.describe('route tables', () => {
   test('the empty address opens the splash screen', async ({ page }) => {
@@ -123,9 +125,22 @@ test.describe('route tables', () => {
 
   test('every /menu route opens its screen inside the shell', async ({ page, signIn }) => {
     test.setTimeout(90_000);
-    await signIn('9000000001');
+    // A chapter coordinator: the enrolment routes send anyone else to the dashboard.
+    await signIn('9000000002');
     await page.goto('/menu/venues');
-    for (const route of menuScreens) {
+    for (const route of menuScreens.filter((r) => !PRIZE_ROUTES.includes(r))) {
+      await navigateInApp(page, `/menu/${route}`);
+      await expect(page.locator(`app-menu app-${route}`), route).toBeAttached();
+    }
+  });
+
+  test('the prize distribution route opens inside the shell for a member with prize rights', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('9000000004');
+    await page.goto('/menu/venues');
+    for (const route of PRIZE_ROUTES) {
       await navigateInApp(page, `/menu/${route}`);
       await expect(page.locator(`app-menu app-${route}`), route).toBeAttached();
     }

@@ -3,6 +3,7 @@
 // and prints the time to the first card, the script time per page and the DOM size at the end.
 //   npm run bench            (uses www-e2e/, building it first when it is missing)
 //   BENCH_WWW=<dir> npm run bench
+//   npm run bench -- first-paint   (start-up: first paint beside an empty app, see first-paint.mjs)
 /* global document, window, performance, MutationObserver, localStorage, requestAnimationFrame */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,12 @@ import { require as tsxRequire } from 'tsx/cjs/api';
 import { chromium, devices } from '@playwright/test';
 
 import { run } from './lib.mjs';
+
+if (process.argv[2] === 'first-paint') {
+  await import('./first-paint.mjs');
+  // first-paint.mjs exits by itself when it is done.
+  await new Promise(() => undefined);
+}
 
 const PAGES = 50;
 const ROWS_PER_PAGE = 10;

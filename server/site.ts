@@ -3,7 +3,7 @@
 import type { Member, StandInState } from './types';
 import { RUNNING_SEASON_ID } from './data/catalogue';
 import { byTime, localDay } from './data/dates';
-import { artPng, avatarPng } from './media/png';
+import { drawn } from './media/png';
 import { textPdf } from './media/pdf';
 import type { FormPart } from './multipart';
 
@@ -28,7 +28,7 @@ export interface SiteContext {
   secret(value: unknown): void;
 }
 
-type SiteHandler = (req: SiteRequest, ctx: SiteContext) => SiteReply;
+type SiteHandler = (req: SiteRequest, ctx: SiteContext) => SiteReply | Promise<SiteReply>;
 
 interface SiteRoute {
   methods: readonly string[];
@@ -48,11 +48,11 @@ function memberOf(state: StandInState, id: string | undefined): Member | undefin
   return state.members.find((m) => m.id === Number(id));
 }
 
-function photo(req: SiteRequest, ctx: SiteContext): SiteReply {
+async function photo(req: SiteRequest, ctx: SiteContext): Promise<SiteReply> {
   const member = memberOf(ctx.state, req.query['id']);
   if (!member?.hasPhoto) return notFound('Photo');
   if (member.photo) return { status: 200, contentType: member.photo.contentType, body: member.photo.bytes };
-  return png(avatarPng(`member-${member.id}`));
+  return png(await drawn.avatar(`member-${member.id}`, undefined, member.gender));
 }
 
 /** the one file part of an upload form, checked against the member it belongs to */
@@ -71,12 +71,19 @@ const STORE_PAGE = (store: string, link: string): string =>
   `<body style="font-family: sans-serif; text-align: center; padding: 2em"><h1>TORVE</h1>` +
   `<p>The members' app of ZEL for the TORVE tournament.</p><p><a href="${link}">Get it on ${store}</a></p></body></html>`;
 
+// Pixel sizes for a phone screen of device pixel ratio 3.
 const MEDIA_SIZES: Readonly<Record<string, [number, number]>> = {
-  sponsor: [300, 150],
-  'chapter-sponsor': [200, 200],
-  poster: [600, 800],
-  coupon: [600, 300],
-  'quiz-sponsor': [300, 200],
+  sponsor: [600, 300],
+  'chapter-sponsor': [400, 400],
+  poster: [900, 1200],
+  coupon: [900, 450],
+  'quiz-sponsor': [600, 400],
+};
+
+const LOGO_CAPTIONS: Readonly<Record<string, [string, string]>> = {
+  sponsor: ['SPONSOR', 'TORVE'],
+  'chapter-sponsor': ['CHAPTER', 'SPONSOR'],
+  'quiz-sponsor': ['QUIZ', 'SPONSOR'],
 };
 
 export const SITE_ROUTES: Readonly<Record<string, SiteRoute>> = {
@@ -148,7 +155,7 @@ export const SITE_ROUTES: Readonly<Record<string, SiteRoute>> = {
 
   'torve_schedule/index_mpdf.php': {
     methods: ['GET'],
-    handle(req, ctx) {
+    async handle(req, ctx) {
       const s = ctx.state;
       const chapterId = Number(req.query['id']);
       const chapter = s.chapters.find((c) => c.id === chapterId);
@@ -163,7 +170,8 @@ export const SITE_ROUTES: Readonly<Record<string, SiteRoute>> = {
           const cat = s.categories.find((c) => c.id === m.sportsCategoryId)?.name.trim() ?? '';
           return `${when}  ${cat}: ${team(m.team1)?.name ?? ''} vs ${team(m.team2)?.name ?? ''}, ${m.place}`;
         });
-      return { status: 200, contentType: 'application/pdf', body: textPdf(`${chapter.name} - TORVE schedule`, lines) };
+      const body = await textPdf(`${chapter.name} - TORVE schedule`, lines);
+      return { status: 200, contentType: 'application/pdf', body };
     },
   },
 
@@ -185,8 +193,14 @@ export const SITE_ROUTES: Readonly<Record<string, SiteRoute>> = {
     }),
   },
 
-  'torve-sponsors/co-sponsor/otp1.png': { methods: ['GET'], handle: () => png(artPng('co-sponsor-1', 300, 150)) },
-  'torve-sponsors/co-sponsor/otp2.png': { methods: ['GET'], handle: () => png(artPng('co-sponsor-2', 300, 150)) },
+  'torve-sponsors/co-sponsor/otp1.png': {
+    methods: ['GET'],
+    handle: async () => png(await drawn.logo('co-sponsor-1', 600, 300, ['CO-SPONSOR', 'TORVE'])),
+  },
+  'torve-sponsors/co-sponsor/otp2.png': {
+    methods: ['GET'],
+    handle: async () => png(await drawn.logo('co-sponsor-2', 600, 300, ['CO-SPONSOR', 'TORVE'])),
+  },
 };
 
 /** pictures that replies name by address: sponsor logos, posters, vouchers, people */
@@ -196,12 +210,31 @@ export function mediaRoute(path: string): SiteRoute | undefined {
   const [, kind = '', name = ''] = m;
   return {
     methods: ['GET'],
-    handle: () => {
-      if (kind === 'core-team') return png(avatarPng(`${kind}-${name}`));
-      const [w, h] = MEDIA_SIZES[kind] ?? [300, 200];
-      return png(artPng(`${kind}-${name}`, w, h));
-    },
+    handle: async (_req, ctx) => png(await mediaPicture(ctx.state, kind, name)),
   };
+}
+
+function mediaPicture(state: StandInState, kind: string, name: string): Promise<Buffer> {
+  const seed = `${kind}-${name}`;
+  const [w, h] = MEDIA_SIZES[kind] ?? [600, 400];
+  const caption = LOGO_CAPTIONS[kind];
+  if (kind === 'core-team') return drawn.avatar(seed);
+  if (caption) {
+    const firm = kind === 'sponsor' ? state.sponsors.find((s) => String(s.id) === name)?.name : undefined;
+    return drawn.logo(seed, w, h, caption, firm);
+  }
+  if (kind === 'coupon') {
+    const offer = state.coupons.find((c) => String(c.id) === name)?.name ?? 'Special offer';
+    return drawn.coupon(seed, w, h, offer);
+  }
+  if (kind === 'poster') {
+    // named season-sport-number
+    const [seasonId, sportId] = name.split('-').map(Number);
+    const year = state.seasons.find((s) => s.id === seasonId)?.sessionYear ?? '';
+    const sport = state.sports.find((s) => s.id === sportId)?.icon.replace(/\.png$/, '');
+    return drawn.poster(seed, w, h, sport, year);
+  }
+  return drawn.art(seed, w, h);
 }
 
 /** the older photos also lie as files, which no screen asks for */

@@ -282,7 +282,7 @@ export function createStandIn(opts: StandInOptions = {}): StandIn {
     if (boundaryOf(record.headers['content-type']) && !parts) {
       return sendJson(res, 400, { success: false, message: 'Malformed multipart form' });
     }
-    const reply: SiteReply = route.handle(
+    const reply: SiteReply = await route.handle(
       { method, query: record.query, ...(parts ? { parts } : {}) },
       { state, siteBase: siteBaseOf(req), now, relayLog, secret },
     );

@@ -16,6 +16,7 @@ import {
   type JsonObject,
   type OpSpec,
 } from './common';
+import { claimForCode, claimOf, handOverClaim, issueClaimCode } from '../data/rewards';
 import { matchItem } from './views';
 
 function playedMatches(state: StandInState, userId: number, sessionId: number): Match[] {
@@ -98,11 +99,10 @@ export const COUPON_OPS: Record<string, OpSpec> = {
     numbers: ['userId', 'MatchId'],
     handle(body, ctx) {
       const b = asObject(body);
-      const claim = ctx.state.claims.find((c) => c.userId === int(b['userId']) && c.matchId === int(b['MatchId']));
+      const claim = claimOf(ctx.state, int(b['userId']), int(b['MatchId']));
       if (!claim) throw new ApiError(404, 'No prize won for this match');
       if (claim.isReedem === 1) return { statusCode: 500, message: 'Prize already collected', data: null };
-      if (!claim.otp) claim.otp = ctx.newCode();
-      return ok({ otp: claim.otp, redeemId: claim.redeemId });
+      return ok({ otp: issueClaimCode(claim, () => ctx.newCode()), redeemId: claim.redeemId });
     },
   },
 
@@ -110,11 +110,12 @@ export const COUPON_OPS: Record<string, OpSpec> = {
     body: 'object',
     required: ['otp'],
     handle(body, ctx) {
-      const code = text(asObject(body)['otp']).trim();
-      ctx.secret(code);
-      const claim = code ? ctx.state.claims.find((c) => c.isReedem === 0 && c.otp !== 0 && c.otp === code) : undefined;
+      const code = text(asObject(body)['otp']);
+      ctx.secret(code.trim());
+      const claim = claimForCode(ctx.state, code);
       const member = claim && memberById(ctx.state, claim.userId);
       if (!claim || !member) return ok(null, { message: 'No record found' });
+      // a claim handed over already still reads as a claim, marked as collected
       return ok({
         redeemId: claim.redeemId,
         userId: member.id,
@@ -122,6 +123,8 @@ export const COUPON_OPS: Record<string, OpSpec> = {
         name: member.name,
         mobile: member.mobile,
         chapterName: chapterName(ctx.state, member.chapterId),
+        isReedem: claim.isReedem,
+        reedemDateTime: claim.reedemDateTime,
       });
     },
   },
@@ -136,10 +139,9 @@ export const COUPON_OPS: Record<string, OpSpec> = {
       if (!claim) throw new ApiError(404, 'Claim not found');
       const giver = memberById(ctx.state, b['LocationUserId']);
       if (!giver || giver.acessRight !== 1) throw new ApiError(403, 'You may not hand over prizes');
-      if (claim.isReedem === 1) return { statusCode: 500, message: 'Prize already handed over', data: null };
-      claim.isReedem = 1;
-      claim.reedemDateTime = localIso(ctx.now());
-      claim.locationUserId = giver.id;
+      if (handOverClaim(claim, giver.id, localIso(ctx.now())) !== 'recorded') {
+        return { statusCode: 500, message: 'Prize already handed over', data: null };
+      }
       return ok({ redeemId: claim.redeemId, isReedem: 1 }, { message: 'Gift Record updated' });
     },
   },

@@ -3,6 +3,7 @@
 import type { Match, StandInState } from '../types';
 import { RUNNING_SEASON_ID } from '../data/catalogue';
 import { localIso, MINUTE } from '../data/dates';
+import { ruleBookText } from '../data/records';
 import {
   ApiError,
   asArray,
@@ -40,11 +41,15 @@ function decideWinner(m: Match, winnerText: string, team1Score: string, team2Sco
   return a > b ? m.team1 : m.team2;
 }
 
-/** an earlier season by its id; anything else stands for the latest finished one */
-function pastSeason(state: StandInState, v: unknown): number {
+/**
+ * the season whose posters are asked for: a known season by its id (the running one has
+ * none yet); an absent or unknown id stands for the latest finished one
+ */
+function posterSeason(state: StandInState, v: unknown): number {
   const id = int(v, 0);
+  if (state.seasons.some((s) => s.id === id)) return id;
   const past = state.seasons.filter((s) => s.isActive === 0).sort((a, b) => b.id - a.id);
-  return past.find((s) => s.id === id)?.id ?? past[0]?.id ?? RUNNING_SEASON_ID;
+  return past[0]?.id ?? RUNNING_SEASON_ID;
 }
 
 export const MASTER_OPS: Record<string, OpSpec> = {
@@ -157,7 +162,7 @@ export const MASTER_OPS: Record<string, OpSpec> = {
       return ok(
         ctx.state.categories
           .filter((c) => c.sportsId === sportsId)
-          .map((c) => ({ sportsCat: { id: c.id, name: c.name }, res: ctx.state.rules[c.id] ?? null })),
+          .map((c) => ({ sportsCat: { id: c.id, name: c.name }, res: ruleBookText(ctx.state.rules[c.id], sportsId) })),
       );
     },
   },
@@ -166,7 +171,7 @@ export const MASTER_OPS: Record<string, OpSpec> = {
     body: 'object',
     handle(body, ctx) {
       const s = ctx.state;
-      const sessionId = pastSeason(s, asObject(body)['sessionId']);
+      const sessionId = posterSeason(s, asObject(body)['sessionId']);
       const sportIds = [...new Set(s.posters.filter((p) => p.sessionId === sessionId).map((p) => p.sportsId))];
       return ok(
         sportIds.flatMap((id) => {
@@ -182,7 +187,7 @@ export const MASTER_OPS: Record<string, OpSpec> = {
     numbers: ['sportsId'],
     handle(body, ctx) {
       const b = asObject(body);
-      const sessionId = pastSeason(ctx.state, b['sessionId']);
+      const sessionId = posterSeason(ctx.state, b['sessionId']);
       const sportsId = int(b['sportsId'], 0);
       return ok(
         ctx.state.posters

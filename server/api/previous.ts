@@ -1,6 +1,6 @@
 // Seasons and the people of each season.
 
-import { asObject, media, ok, seasonId, type OpSpec } from './common';
+import { asObject, media, ok, seasonId, text, type OpSpec } from './common';
 
 export const PREVIOUS_OPS: Record<string, OpSpec> = {
   'previous/get_session': {
@@ -25,7 +25,10 @@ export const PREVIOUS_OPS: Record<string, OpSpec> = {
   'previous/get_advisory_committe': {
     body: 'object',
     handle(body, ctx) {
-      const sessionId = seasonId(ctx.state, asObject(body)['sessionId']);
+      // The past-season menu sends the season's id and its year; either names the season.
+      const b = asObject(body);
+      const byYear = ctx.state.seasons.find((s) => s.sessionYear === text(b['session']).trim());
+      const sessionId = 'sessionId' in b || !byYear ? seasonId(ctx.state, b['sessionId']) : byYear.id;
       return ok(ctx.state.advisory.filter((p) => p.sessionId === sessionId).map((p) => ({ ...p })));
     },
   },

@@ -3,11 +3,12 @@
 import type { Group, Match, StandInState, Team } from '../types';
 import { SINGLE_PARTICIPANT_SPORTS } from '../data/catalogue';
 import { byTime } from '../data/dates';
+import { figuresAsText, heldIn, JOINT_THIRD } from '../data/records';
 import type { JsonObject } from './common';
 import { teamOf } from './views';
 
-/** the final group that joins the finals of a sport's categories */
-export const FINALS_DAY = 'Finals Day';
+/** the final group that joins the finals of a sport's categories: its rows are the categories' finals */
+export const FINAL_ROUND_GROUP = 'Final';
 
 interface Line {
   team: Team;
@@ -23,7 +24,9 @@ function categoriesOf(state: StandInState, sportsId: number): { id: number; name
 
 function groupsOf(state: StandInState, sportsId: number, sessionId: number): Group[] {
   const ids = new Set(categoriesOf(state, sportsId).map((c) => c.id));
-  return state.groups.filter((g) => g.sessionId === sessionId && ids.has(g.sportsCategoryId));
+  return state.groups.filter(
+    (g) => g.sessionId === sessionId && ids.has(g.sportsCategoryId) && heldIn(sessionId, g.sportsCategoryId),
+  );
 }
 
 const matchesOf = (state: StandInState, group: Group): Match[] =>
@@ -79,6 +82,9 @@ export function standingRows(state: StandInState, sportsId: number, sessionId: n
   const groups = groupsOf(state, sportsId, sessionId);
   const multi = categoriesOf(state, sportsId).length > 1;
   const cricket = sportsId === 5;
+  const jointThird = JOINT_THIRD.includes(sportsId);
+  // earlier seasons' tables keep their figures as text
+  const figure = (n: number): number | string => (figuresAsText(sessionId) ? String(n) : n);
   for (const group of groups) {
     const all = matchesOf(state, group);
     const ls = lines(state, group).sort(
@@ -101,10 +107,10 @@ export function standingRows(state: StandInState, sportsId: number, sessionId: n
       if (!group.knockout && semiTeams.has(l.team.id)) qualifyGroup = 'Semi Final';
       if (group.knockout && group.name === 'Semi Final') {
         if (all.some((m) => m.status === 3 && through(m) === l.team.id)) qualifyGroup = 'Final';
-        // third place goes to the loser of the first semi final
-        const first = all[0];
-        if (first?.status === 3 && l.team.id === (through(first) === first.team1 ? first.team2 : first.team1))
-          place = 3;
+        // third place goes to the loser of the first semi final, or to both losers where they share it
+        const semis = jointThird ? all : all.slice(0, 1);
+        const loser = (m: Match): number => (through(m) === m.team1 ? m.team2 : m.team1);
+        if (semis.some((m) => m.status === 3 && loser(m) === l.team.id)) place = 3;
       }
       if (group.knockout && group.name === 'Final' && final) {
         place = through(final) === l.team.id ? 1 : 2;
@@ -112,22 +118,20 @@ export function standingRows(state: StandInState, sportsId: number, sessionId: n
       const row: JsonObject = {
         sportsCategoryId: group.sportsCategoryId,
         groupName: group.name,
-        isCombineTwoLeague: 0,
+        // a final of a sport with several categories also stands in the final round
+        isCombineTwoLeague: multi && group.name === FINAL_ROUND_GROUP ? 1 : 0,
         teamId: l.team.id,
         name: l.team.name,
         chapterId: l.team.chapterId,
         alias: group.knockout ? 'K' : 'L',
-        win: l.win,
-        lost: l.lost,
-        points: l.win * 2,
-        nrr: cricket && played > 0 ? Number(((l.runsFor - l.runsAgainst) / (10 * played)).toFixed(3)) : 0,
+        win: figure(l.win),
+        lost: figure(l.lost),
+        points: figure(l.win * 2),
+        nrr: figure(cricket && played > 0 ? Number(((l.runsFor - l.runsAgainst) / (10 * played)).toFixed(3)) : 0),
         qualifyGroup,
         winner: place,
       };
       rows.push(row);
-      if (multi && group.name === 'Final') {
-        rows.push({ ...row, groupName: FINALS_DAY, isCombineTwoLeague: 1, winner: 0 });
-      }
     }
   }
   return rows;
@@ -144,7 +148,7 @@ export function recordFrame(state: StandInState, sportsId: number, sessionId: nu
       sportsCategoryId: g.sportsCategoryId,
       winner: g.winner,
     })),
-    sportsGroupFinal: multi ? [{ id: 0, name: FINALS_DAY }] : [],
+    sportsGroupFinal: multi ? [{ id: 0, name: FINAL_ROUND_GROUP }] : [],
   };
 }
 
@@ -180,9 +184,9 @@ export function summaryRows(
   const groups = groupsOf(state, sportsId, sessionId);
   const rows: JsonObject[] = [];
   for (const group of groups) {
-    if (categoryId === 0 ? group.name !== 'Final' : group.sportsCategoryId !== categoryId) continue;
+    if (categoryId === 0 ? group.name !== FINAL_ROUND_GROUP : group.sportsCategoryId !== categoryId) continue;
     for (const m of matchesOf(state, group)) {
-      rows.push(categoryId === 0 ? summaryRow(state, m, FINALS_DAY, 1) : summaryRow(state, m, group.name, 0));
+      rows.push(summaryRow(state, m, group.name, categoryId === 0 ? 1 : 0));
     }
   }
   return rows.sort((a, b) => byTime(String(a['matchDateTime']), String(b['matchDateTime'])));

@@ -2,7 +2,6 @@
 
 import type {
   AdvisoryMember,
-  Banner,
   ChapterSponsor,
   CoordinatorPerson,
   CoreTeamMember,
@@ -19,7 +18,6 @@ import type {
   QuizAnswer,
   QuizContest,
   Sponsor,
-  WinnerPoster,
 } from '../types';
 import { CHAPTERS, RUNNING_SEASON_ID, SEASONS, SPORTS } from './catalogue';
 import { at, DAY, HOUR, localDay, localIso, MINUTE } from './dates';
@@ -180,32 +178,6 @@ export function buildAdvisory(): AdvisoryMember[] {
       role,
     })),
   );
-}
-
-export function buildBanners(members: Member[]): Banner[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const m = members[(i * 5 + 6) % members.length] as Member;
-    return { bannerURL: `b-${i + 1}`, name: m.name, chapter: chapterName(m.chapterId) };
-  });
-}
-
-export function buildPosters(): WinnerPoster[] {
-  const posters: WinnerPoster[] = [];
-  for (const season of SEASONS) {
-    if (season.id === RUNNING_SEASON_ID) continue;
-    for (const sport of SPORTS) {
-      if (sport.id === 8 || (season.id === 1 && sport.id === 6)) continue;
-      const count = 1 + ((sport.id + season.id) % 3);
-      for (let n = 1; n <= count; n++) {
-        posters.push({
-          sessionId: season.id,
-          sportsId: sport.id,
-          winnerURL: `media/poster/${season.id}-${sport.id}-${n}.png`,
-        });
-      }
-    }
-  }
-  return posters;
 }
 
 // --- weekly quiz and leaderboard -------------------------------------------------------------------

@@ -5,20 +5,21 @@ import { ABOUT_TORVE, CATEGORIES, CHAPTERS, ruleFor, SEASONS, SPORTS, VENUES } f
 import { at, DAY, inYear, localIso } from './dates';
 import {
   buildAdvisory,
-  buildBanners,
   buildChapterSponsors,
   buildCoordinators,
   buildCoreTeam,
   buildCoupons,
   buildLeaderboard,
   buildPlayAlong,
-  buildPosters,
   buildQuizzes,
   buildRedemptions,
   buildSponsors,
 } from './extras';
+import { buildBanners } from './info';
 import { buildMatches } from './matches';
+import { buildPosters } from './past';
 import { buildMembers } from './people';
+import { addTeamBuilderMembers } from './teams';
 import { seeded } from './random';
 
 export const SEED = 20240113;
@@ -40,7 +41,7 @@ export function buildInitialState(now: number, code: () => string): StandInState
   const coupons = buildCoupons(now);
   for (const m of members) m.agreedPlayAlong = m.id % 2 === 1;
 
-  return {
+  const state: StandInState = {
     builtAt: now,
     version: { android: { version: 7.9 }, ios: { version: 7.9 }, about: ABOUT_TORVE },
     seasons: SEASONS.map((s) => ({ ...s })),
@@ -85,4 +86,6 @@ export function buildInitialState(now: number, code: () => string): StandInState
     notifications: [],
     nextIds: { member: Math.max(...members.map((m) => m.id)) + 1, claim: playAlong.claims.length + 1 },
   };
+  addTeamBuilderMembers(state);
+  return state;
 }

@@ -7,8 +7,8 @@ import type {
   Match,
   MatchStatus,
   Member,
-  ScoreRecord,
   SportCategory,
+  StandInState,
   Team,
 } from '../types';
 import {
@@ -32,14 +32,7 @@ const FULL_FIELD = new Set([5, 8, 10, 29]);
 /** play-along runs on every match of these sports, and on every knockout match */
 const PLAY_ALONG_SPORTS = new Set([5, 7]);
 
-export interface SeasonMatches {
-  teams: Team[];
-  groups: Group[];
-  matches: Match[];
-  scores: Record<number, ScoreRecord>;
-  enrolments: EnrolledPlayer[];
-  captains: Captain[];
-}
+export type SeasonMatches = Pick<StandInState, 'teams' | 'groups' | 'matches' | 'scores' | 'enrolments' | 'captains'>;
 
 interface Pairing {
   group: Group;

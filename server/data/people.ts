@@ -130,7 +130,7 @@ const OTHER_RESULT_SPORTS = [3, 4, 6, 8, 9, 11, 12] as const;
 
 export const referralCode = (id: number): string => String(id).padStart(6, '0');
 
-function makeMember(id: number, name: string, mobile: string, chapterId: number, gender: 'M' | 'F'): Member {
+export function makeMember(id: number, name: string, mobile: string, chapterId: number, gender: 'M' | 'F'): Member {
   const [first = name, last = ''] = name.split(' ');
   return {
     id,

@@ -1,40 +1,59 @@
-// A one-page PDF of plain text lines, enough for the chapter schedule the site host serves.
+// A PDF of plain text lines, enough for the chapter schedule the site host serves.
 
-const escape = (s: string): string =>
-  s
-    .replace(/[^\x20-\x7e]/g, '?')
-    .replace(/\\/g, '\\\\')
-    .replace(/\(/g, '\\(')
-    .replace(/\)/g, '\\)');
+import { type PDFFont, PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
-export function textPdf(title: string, lines: readonly string[]): Buffer {
-  const shown = lines.slice(0, 45);
-  const content = [
-    'BT',
-    '/F1 16 Tf',
-    '50 800 Td',
-    `(${escape(title)}) Tj`,
-    '/F1 10 Tf',
-    '0 -28 Td',
-    ...shown.flatMap((line) => [`(${escape(line)}) Tj`, '0 -16 Td']),
-    'ET',
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+const PAGE: [number, number] = [595.28, 841.89]; // A4
+const MARGIN = 50;
+const LINE = 15;
+const TEXT_SIZE = 10;
+const TITLE_SIZE = 16;
+const MAROON = rgb(0x73 / 255, 0x20 / 255, 0x2c / 255);
+
+// The standard fonts know only Windows-1252: anything outside Latin-1 prints as "?".
+const printable = (s: string): string => s.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+
+/** a line broken at spaces into pieces no wider than `width` (a long word stays whole) */
+export function wrapLine(text: string, font: PDFFont, size: number, width: number): string[] {
+  const out: string[] = [];
+  let current = '';
+  for (const word of text.split(' ')) {
+    const next = current ? `${current} ${word}` : word;
+    if (current && font.widthOfTextAtSize(next, size) > width) {
+      out.push(current);
+      current = word;
+    } else {
+      current = next;
+    }
+  }
+  out.push(current);
+  return out;
+}
+
+/** every line, page after page, the title on top of the first; no dates, so the bytes are stable */
+export async function textPdf(title: string, lines: readonly string[]): Promise<Buffer> {
+  const doc = await PDFDocument.create({ updateMetadata: false });
+  doc.setTitle(printable(title), { showInWindowTitleBar: true });
+  const regular = doc.embedStandardFont(StandardFonts.Helvetica);
+  const bold = doc.embedStandardFont(StandardFonts.HelveticaBold);
+  const width = PAGE[0] - 2 * MARGIN;
+
+  let page = doc.addPage(PAGE);
+  let y = PAGE[1] - MARGIN - TITLE_SIZE;
+  for (const piece of wrapLine(printable(title), bold, TITLE_SIZE, width)) {
+    page.drawText(piece, { x: MARGIN, y, size: TITLE_SIZE, font: bold, color: MAROON });
+    y -= TITLE_SIZE + 4;
+  }
+  y -= 8;
+  for (const line of lines) {
+    wrapLine(printable(line), regular, TEXT_SIZE, width - 12).forEach((piece, i) => {
+      if (y < MARGIN) {
+        page = doc.addPage(PAGE);
+        y = PAGE[1] - MARGIN - TEXT_SIZE;
+      }
+      // a wrapped line's further pieces stand indented under its start
+      page.drawText(piece, { x: MARGIN + (i ? 12 : 0), y, size: TEXT_SIZE, font: regular });
+      y -= LINE;
+    });
+  }
+  return Buffer.from(await doc.save());
 }

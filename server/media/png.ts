@@ -1,147 +1,124 @@
-// Small PNG pictures drawn on the fly: member avatars, logos, posters and vouchers.
+// Pictures the stand-in serves: member portraits, logos, posters and vouchers. They are drawn
+// from SVG templates by resvg at first request and kept, so repeated requests cost nothing.
 
-import { deflateSync } from 'node:zlib';
+import { type Gender, portrait } from '../../scripts/art/people';
+import { renderPng, renderPngAsync } from '../../scripts/art/render';
+import { Doc } from '../../scripts/art/svg';
+import { couponPicture, firmLogo, genericPicture, initialsOf, winnersPoster } from './templates';
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
+export { hash } from '../../scripts/art/svg';
 
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = (CRC_TABLE[(c ^ byte) & 0xff] as number) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+interface Drawing {
+  key: string;
+  width: number;
+  height: number;
+  /** the drawing's units across, whatever the pixel size */
+  units: number;
+  draw: (d: Doc) => void;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
+// Names in addresses are the client's to choose: keep a bounded number of pictures.
+const CACHE_LIMIT = 400;
+const cache = new Map<string, Buffer>();
+const drawing = new Map<string, Promise<Buffer>>();
+
+function keep(key: string, bytes: Buffer): Buffer {
+  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+  cache.set(key, bytes);
+  return bytes;
 }
 
-export type Rgb = readonly [number, number, number];
+const pixels = (n: number): number => Math.max(1, Math.min(2400, Math.round(n)));
 
-export class Canvas {
-  readonly pixels: Buffer;
-
-  constructor(
-    readonly width: number,
-    readonly height: number,
-    background: Rgb,
-  ) {
-    this.pixels = Buffer.alloc(width * height * 3);
-    this.rect(0, 0, width, height, background);
-  }
-
-  set(x: number, y: number, [r, g, b]: Rgb): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) * 3;
-    this.pixels[i] = r;
-    this.pixels[i + 1] = g;
-    this.pixels[i + 2] = b;
-  }
-
-  rect(x0: number, y0: number, w: number, h: number, colour: Rgb): void {
-    for (let y = Math.max(0, y0); y < Math.min(this.height, y0 + h); y++) {
-      for (let x = Math.max(0, x0); x < Math.min(this.width, x0 + w); x++) this.set(x, y, colour);
-    }
-  }
-
-  ellipse(cx: number, cy: number, rx: number, ry: number, colour: Rgb): void {
-    for (let y = Math.floor(cy - ry); y <= cy + ry; y++) {
-      for (let x = Math.floor(cx - rx); x <= cx + rx; x++) {
-        const dx = (x - cx) / rx;
-        const dy = (y - cy) / ry;
-        if (dx * dx + dy * dy <= 1) this.set(x, y, colour);
-      }
-    }
-  }
-
-  png(): Buffer {
-    const raw = Buffer.alloc((this.width * 3 + 1) * this.height);
-    for (let y = 0; y < this.height; y++) {
-      raw[y * (this.width * 3 + 1)] = 0;
-      this.pixels.copy(raw, y * (this.width * 3 + 1) + 1, y * this.width * 3, (y + 1) * this.width * 3);
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header[8] = 8; // bit depth
-    header[9] = 2; // truecolour
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
+function svgOf(p: Drawing): string {
+  const [w, h] = [pixels(p.width), pixels(p.height)];
+  const d = new Doc(w, h, p.units, (p.units * h) / w);
+  p.draw(d);
+  return d.toString();
 }
 
-const PALETTE: readonly Rgb[] = [
-  [115, 32, 44],
-  [33, 97, 140],
-  [22, 128, 94],
-  [176, 96, 24],
-  [95, 61, 145],
-  [40, 110, 120],
-  [150, 40, 90],
-  [70, 90, 40],
-];
+/** drawn at once, on the caller's thread */
+function now(p: Drawing): Buffer {
+  return cache.get(p.key) ?? keep(p.key, renderPng(svgOf(p)));
+}
 
-export function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
+/** drawn on a worker thread; requests for the same picture share one drawing */
+function later(p: Drawing): Promise<Buffer> {
+  const known = cache.get(p.key);
+  if (known) return Promise.resolve(known);
+  let pending = drawing.get(p.key);
+  if (!pending) {
+    pending = renderPngAsync(svgOf(p))
+      .then((bytes) => keep(p.key, bytes))
+      .finally(() => drawing.delete(p.key));
+    drawing.set(p.key, pending);
   }
-  return h >>> 0;
+  return pending;
 }
 
-const lighten = ([r, g, b]: Rgb, f: number): Rgb => [
-  Math.round(r + (255 - r) * f),
-  Math.round(g + (255 - g) * f),
-  Math.round(b + (255 - b) * f),
-];
+const avatar = (seed: string, size: number, gender?: Gender): Drawing => ({
+  key: `avatar|${seed}|${size}|${gender}`,
+  width: size,
+  height: size,
+  units: 100,
+  draw: (d) => portrait(d, seed, { gender }),
+});
 
-/** a head-and-shoulders silhouette on a colour of the member's own */
-export function avatarPng(seed: string, size = 160): Buffer {
-  const base = PALETTE[hash(seed) % PALETTE.length] as Rgb;
-  const c = new Canvas(size, size, lighten(base, 0.75));
-  const figure = base;
-  c.ellipse(size / 2, size * 0.38, size * 0.18, size * 0.2, figure);
-  c.ellipse(size / 2, size * 0.98, size * 0.36, size * 0.32, figure);
-  return c.png();
+const art = (seed: string, width: number, height: number): Drawing => ({
+  key: `art|${seed}|${width}x${height}`,
+  width,
+  height,
+  units: 400,
+  draw: (d) => genericPicture(d, seed),
+});
+
+/** a friendly drawn portrait, the same one for the same seed (and gender, when known) */
+export function avatarPng(seed: string, size = 800, gender?: Gender): Buffer {
+  return now(avatar(seed, size, gender));
 }
 
-/** a banded placeholder picture of any proportion: logos, posters, vouchers */
+/** a picture of any proportion for a name: colour, confetti and a sport's pictogram */
 export function artPng(seed: string, width: number, height: number): Buffer {
-  const h = hash(seed);
-  const base = PALETTE[h % PALETTE.length] as Rgb;
-  const accent = PALETTE[(h >>> 8) % PALETTE.length] as Rgb;
-  const c = new Canvas(width, height, lighten(base, 0.85));
-  c.rect(0, Math.round(height * 0.7), width, Math.round(height * 0.3), base);
-  c.ellipse(width * 0.3, height * 0.4, Math.min(width, height) * 0.22, Math.min(width, height) * 0.22, accent);
-  c.rect(
-    Math.round(width * 0.55),
-    Math.round(height * 0.25),
-    Math.round(width * 0.32),
-    Math.round(height * 0.08),
-    base,
-  );
-  c.rect(
-    Math.round(width * 0.55),
-    Math.round(height * 0.42),
-    Math.round(width * 0.24),
-    Math.round(height * 0.06),
-    accent,
-  );
-  return c.png();
+  return now(art(seed, width, height));
 }
+
+/** the stand-in's pictures, drawn off the event loop so other requests are answered meanwhile */
+export const drawn = {
+  avatar: (seed: string, size = 800, gender?: Gender): Promise<Buffer> => later(avatar(seed, size, gender)),
+
+  art: (seed: string, width: number, height: number): Promise<Buffer> => later(art(seed, width, height)),
+
+  /** a firm's logo: an emblem with two initials (from `name`, or made up) and a two-line caption */
+  logo(seed: string, width: number, height: number, caption: readonly [string, string], name?: string) {
+    const initials = initialsOf(name, seed);
+    return later({
+      key: `logo|${seed}|${width}x${height}|${caption.join('/')}|${initials}`,
+      width,
+      height,
+      units: 400,
+      draw: (d) => firmLogo(d, seed, initials, caption),
+    });
+  },
+
+  /** a winners' poster; `sport` is a pictogram's name such as "cricket" */
+  poster(seed: string, width: number, height: number, sport?: string, year = '') {
+    return later({
+      key: `poster|${seed}|${width}x${height}|${sport}|${year}`,
+      width,
+      height,
+      units: 400,
+      draw: (d) => winnersPoster(d, seed, sport, year),
+    });
+  },
+
+  /** a coupon's picture with its offer written on it */
+  coupon(seed: string, width: number, height: number, offer: string) {
+    return later({
+      key: `coupon|${seed}|${width}x${height}|${offer}`,
+      width,
+      height,
+      units: 400,
+      draw: (d) => couponPicture(d, seed, offer),
+    });
+  },
+};

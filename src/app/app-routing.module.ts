@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { mockRoutes } from './mock-routes';
+import { signedInGuard } from './services/session.service';
 
 export const routes: Routes = [
   {
@@ -138,11 +139,13 @@ export const routes: Routes = [
   },
   {
     path: 'standing-details',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./records/standing-details/standing-details.module').then((m) => m.StandingDetailsPageModule),
   },
   {
     path: 'rule-book-details',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./records/rule-book-details/rule-book-details.module').then((m) => m.RuleBookDetailsPageModule),
   },
@@ -160,6 +163,7 @@ export const routes: Routes = [
   },
   {
     path: 'winners',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./records/winners/winners.module').then((m) => m.WinnersPageModule),
   },
   {
@@ -168,28 +172,34 @@ export const routes: Routes = [
   },
   {
     path: 'play-along-message',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./rewards/play-along-message/play-along-message.module').then((m) => m.PlayAlongMessagePageModule),
   },
   {
     path: 'voucher-detail',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/voucher-detail/voucher-detail.module').then((m) => m.VoucherDetailPageModule),
   },
   {
     path: 'winner-page',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/winner-page/winner-page.module').then((m) => m.WinnerPagePageModule),
   },
   {
     path: 'coupon-details-modal',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./rewards/coupon-details-modal/coupon-details-modal.module').then((m) => m.CouponDetailsModalPageModule),
   },
   {
     path: 'quizpage',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/quizpage/quizpage.module').then((m) => m.QuizpagePageModule),
   },
   {
     path: 'voucher-viewer',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./rewards/voucher-viewer/voucher-viewer.module').then((m) => m.VoucherViewerPageModule),
   },
   {

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -13,7 +12,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { siteAddress } from './services/environment';
+import { VersionDocumentService } from './services/version-document.service';
 import { PushRegistration } from './services/models';
 import { DEVICE_KEY, StorageService } from './services/storage.service';
 import { CURRENT_VERSION, isNewerBuild } from './version-gate';
@@ -33,7 +32,7 @@ export function isDashboardAddress(url: string): boolean {
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
-  private readonly http = inject(HttpClient);
+  private readonly versions = inject(VersionDocumentService);
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
@@ -63,7 +62,7 @@ export class AppComponent implements OnDestroy {
   }
 
   initiateVersionControl(): void {
-    this.http.get<unknown>(siteAddress('torve_get_current_version_new.php')).subscribe({
+    this.versions.fetch().subscribe({
       next: (doc) => {
         const platform = this.platform.is('android') ? 'android' : this.platform.is('ios') ? 'ios' : null;
         if (platform && isNewerBuild(doc, platform, this.currentVersion)) {

@@ -13,6 +13,15 @@ export interface BuildSettings {
   /** Share text headline and regional unit name. */
   shareHeadline: string;
   shareRegionName: string;
+  /** Web site of Halvern, the firm that built the app (credits and support partners). */
+  developerURL: string;
+  /** The organisation's social page, behind the executive directors' cards. */
+  organisationSocialURL: string;
+  /** An earlier season's title sponsor's social page (support partners of that season). */
+  titleSponsorSocialURL: string;
+  /** The play-along and voucher invitation: the edition's presenting sponsor and its year. */
+  inviteSponsorName: string;
+  inviteEditionYear: number;
   /** Whether the mock one-time code screen is routed (never in release builds). */
   mockOtpRoute: boolean;
 }

@@ -64,9 +64,3 @@ export interface RemoveUserBody {
   Id: number;
   DeactivateNote?: string;
 }
-
-/** What the signature upload answers; only `success` is read. */
-export interface SignatureUploadReply {
-  success?: unknown;
-  message?: string;
-}

@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+import { ApiFailure } from '../services/api-failure';
+
 import {
   COUNTDOWN_START,
   Countdown,
@@ -42,6 +44,14 @@ describe('login failure text', () => {
     ['another text', refused('Not Found'), NO_ACCOUNT_TEXT],
     ['an error status without body', refused(null, 500), NO_ACCOUNT_TEXT],
     ['a native status error', new Error('API request failed with status 401'), NO_ACCOUNT_TEXT],
+    ['no reply on any path', new ApiFailure('no-reply'), SLOW_SERVER_TEXT],
+    [
+      'a status with the host authentication text',
+      new ApiFailure('status', 500, 'Authentication to host'),
+      SLOW_SERVER_TEXT,
+    ],
+    ['a status with another body', new ApiFailure('status', 401, { message: 'x' }), NO_ACCOUNT_TEXT],
+    ['an unreadable body', new ApiFailure('unreadable', 200), NO_ACCOUNT_TEXT],
   ])('%s', (_, err, text) => {
     expect(loginFailureText(err)).toBe(text);
   });
@@ -53,6 +63,9 @@ describe('code failure text', () => {
     ['a refusal', refused({ message: 'Invalid OTP' }, 401), INVALID_OTP_TEXT],
     ['a server error', refused('oops', 500), INVALID_OTP_TEXT],
     ['an unparseable success body', new HttpErrorResponse({ status: 200, error: 'not json' }), INVALID_OTP_TEXT],
+    ['no reply on any path', new ApiFailure('no-reply'), SLOW_SERVER_TEXT],
+    ['an error status', new ApiFailure('status', 500), INVALID_OTP_TEXT],
+    ['an unreadable body', new ApiFailure('unreadable', 200), INVALID_OTP_TEXT],
   ])('%s', (_, err, text) => {
     expect(codeFailureText(err)).toBe(text);
   });

@@ -1,5 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
-
+import { knownFailure } from '../services/api-failure';
 import type { ApiReply } from '../services/models';
 import { recordOf } from '../shared/records';
 import type { CodeIssuedReply, DeviceType, OtpHandoff, SessionRecord } from './account.models';
@@ -32,7 +31,7 @@ export function isEmptyReply(reply: unknown): boolean {
 
 /** The request got no reply at all: the network is down or the host unreachable. */
 export function isNoReply(err: unknown): boolean {
-  return err instanceof HttpErrorResponse && err.status === 0;
+  return knownFailure(err)?.kind === 'no-reply';
 }
 
 /** What the member is told when `user/login` fails. */
@@ -40,7 +39,7 @@ export function loginFailureText(err: unknown): string {
   if (isNoReply(err)) {
     return SLOW_SERVER_TEXT;
   }
-  const body = err instanceof HttpErrorResponse ? err.error : undefined;
+  const body = knownFailure(err)?.body;
   return typeof body === 'string' && body.includes('Authentication to host') ? SLOW_SERVER_TEXT : NO_ACCOUNT_TEXT;
 }
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { signedInGuard } from '../services/session.service';
+import { chapterCoordinatorGuard, prizeRightsGuard, signedInGuard } from '../services/session.service';
 import { MenuPage } from './menu.page';
 
 export const menuRoutes: Routes = [
@@ -42,27 +42,33 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'add-games',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../teams/add-games/add-games.module').then((m) => m.AddGamesPageModule),
       },
       {
         path: 'chapter-games',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/chapter-games/chapter-games.module').then((m) => m.ChapterGamesPageModule),
       },
       {
         path: 'add-player',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/add-player/add-player.module').then((m) => m.AddPlayerPageModule),
       },
       {
         path: 'add-player-modal',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () =>
           import('../teams/add-player-modal/add-player-modal.module').then((m) => m.AddPlayerModalPageModule),
       },
       {
         path: 'get-sports',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () => import('../teams/get-sports/get-sports.module').then((m) => m.GetSportsPageModule),
       },
       {
         path: 'get-sports-category',
+        canActivate: [chapterCoordinatorGuard],
         loadChildren: () =>
           import('../teams/get-sports-category/get-sports-category.module').then((m) => m.GetSportsCategoryPageModule),
       },
@@ -75,15 +81,18 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'team-member-modal',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../teams/team-member-modal/team-member-modal.module').then((m) => m.TeamMemberModalPageModule),
       },
       {
         path: 'game-checking',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../teams/game-checking/game-checking.module').then((m) => m.GameCheckingPageModule),
       },
       {
         path: 'rulebook',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/rulebook/rulebook.module').then((m) => m.RulebookPageModule),
       },
       {
@@ -92,14 +101,17 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'standings',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/standings/standings.module').then((m) => m.StandingsPageModule),
       },
       {
         path: 'winners',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../records/winners/winners.module').then((m) => m.WinnersPageModule),
       },
       {
         path: 'schedule-summary-details',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../records/schedule-summary-details/schedule-summary-details.module').then(
             (m) => m.ScheduleSummaryDetailsPageModule,
@@ -107,6 +119,7 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'schedule-summary',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../records/schedule-summary/schedule-summary.module').then((m) => m.ScheduleSummaryPageModule),
       },
@@ -138,20 +151,24 @@ export const menuRoutes: Routes = [
       },
       {
         path: 'coupon-category',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../rewards/coupon-category/coupon-category.module').then((m) => m.CouponCategoryPageModule),
       },
       {
         path: 'coupon-detail',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('../rewards/coupon-detail/coupon-detail.module').then((m) => m.CouponDetailPageModule),
       },
       {
         path: 'winnings',
+        canActivate: [signedInGuard],
         loadChildren: () => import('../rewards/winnings/winnings.module').then((m) => m.WinningsPageModule),
       },
       {
         path: 'verify-reedem-code',
+        canActivate: [prizeRightsGuard],
         loadChildren: () =>
           import('../rewards/verify-reedem-code/verify-reedem-code.module').then((m) => m.VerifyReedemCodePageModule),
       },

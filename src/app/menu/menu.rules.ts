@@ -1,4 +1,5 @@
 import { siteAddress } from '../services/environment';
+import { invitationText, menuWording } from '../shared/invitation';
 import type { Season, SessionUser } from '../services/models';
 import { recordsOf } from '../shared/records';
 
@@ -43,13 +44,7 @@ export function splitSeasons(data: unknown): SeasonSplit {
   };
 }
 
-/** The member id in decimal, padded with "0" to six digits; longer ids stay as they are. */
-export function referralCode(memberId: number | string | null | undefined): string {
-  return String(memberId ?? '').padStart(6, '0');
-}
-
-export const SPORT_EMOJI =
-  '\u26BD\u{1F3BE}\u{1F3B1}\u{1F3D3}\u{1F3F8}\u{1F3CF}\u265F\u{1F3AF}\u{1F3B3}\u{1F3CA}\u200D\u2640\uFE0F\u{1F94F}';
+export { referralCode } from '../shared/invitation';
 
 export interface ShareSettings {
   headline: string;
@@ -57,25 +52,9 @@ export interface ShareSettings {
   siteBase: string;
 }
 
-/** The invitation text with the member's referral code. */
+/** The side menu's invitation text with the member's referral code. */
 export function shareText(memberId: number | string | null | undefined, settings: ShareSettings): string {
-  return [
-    `*${settings.headline}* `,
-    SPORT_EMOJI,
-    '',
-    `Please Share this app and get detailed access to the most awaited sporting event of ZEL ${settings.regionName}.`,
-    '',
-    `Use the referral code: ${referralCode(memberId)} at the time of sign up.`,
-    '',
-    'For Android:',
-    siteAddress('torve/playstore', [], settings.siteBase),
-    '',
-    'For iOS',
-    siteAddress('torve/appstore', [], settings.siteBase),
-    '',
-    'Regards,',
-    '*TORVE CORE TEAM*',
-  ].join('\n');
+  return invitationText(memberId, menuWording(settings.headline, settings.regionName, settings.siteBase));
 }
 
 /** Where the chapter's schedule is served as a PDF. */

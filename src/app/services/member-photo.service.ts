@@ -2,17 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
+import { asApiFailure } from './api-failure';
 import { siteAddress } from './environment';
+import { UploadReply, isYes, readUploadReply } from './upload-reply';
 
-/** True for the server's "yes" in its three spellings: true, 1 and "1". */
-export function isYes(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
-
-export interface PhotoUploadReply {
-  success?: unknown;
-  message?: string;
-}
+export { isYes } from './upload-reply';
 
 /** Reads, tests and stores member photos on the site host. */
 @Injectable({ providedIn: 'root' })
@@ -38,15 +32,18 @@ export class MemberPhotoService {
       ['id', memberId],
       ['t', t],
     ]);
-    return this.http.get<unknown>(url).pipe(map((reply) => isYes(reply)));
+    return this.http.get<unknown>(url).pipe(
+      map((reply) => isYes(reply)),
+      asApiFailure(),
+    );
   }
 
   /** Uploads the JPEG as the single part `fileToUpload`, named after the member id. */
-  upload(memberId: number | string, jpeg: Blob): Observable<PhotoUploadReply> {
+  upload(memberId: number | string, jpeg: Blob): Observable<UploadReply> {
     const form = new FormData();
     form.append('fileToUpload', new File([jpeg], `${memberId}.jpeg`, { type: 'image/jpeg' }));
     return this.http
       .post<unknown>(siteAddress('fd/image.php', [['user_id', memberId]]), form)
-      .pipe(map((reply) => (reply !== null && typeof reply === 'object' ? (reply as PhotoUploadReply) : {})));
+      .pipe(map(readUploadReply), asApiFailure());
   }
 }

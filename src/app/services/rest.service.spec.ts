@@ -4,7 +4,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { LoaderInterceptorService } from '../interceptor/loader-interceptor.service';
 import { Environment } from './environment';
+import { ApiFailure } from './api-failure';
 import { NATIVE_HTTP, PLATFORM_NAME, RestService } from './rest.service';
+import { codeFailureText, INVALID_OTP_TEXT, SLOW_SERVER_TEXT } from '../account/sign-in.rules';
 import { StorageService } from './storage.service';
 
 const record = { token: 'tok-xyz', user: { id: 1, name: 'A', mobile: '9', chapterId: 2 } };
@@ -178,5 +180,58 @@ describe('RestService on iOS', () => {
       rest.apiCall('x/y', {}).subscribe({ next: () => resolve(false), error: () => resolve(true) }),
     );
     expect(failed).toBe(true);
+  });
+});
+
+describe('RestService failures on both paths', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  const firstFailure = (rest: RestService) =>
+    new Promise<unknown>((resolve) => rest.apiCall('user/verifyotp', {}).subscribe({ error: resolve }));
+
+  it.each([
+    ['no reply at all', (r: { error: Function }) => r.error(new ProgressEvent('error')), 'no-reply', 0],
+    [
+      'an error status',
+      (r: { flush: Function }) => r.flush('<html>down</html>', { status: 500, statusText: 'Server Error' }),
+      'status',
+      500,
+    ],
+  ])('web: %s arrives as one failure shape', async (_label, answer, kind, status) => {
+    const { rest, http } = setup();
+    const failure = firstFailure(rest);
+    answer(http.expectOne(() => true) as never);
+    const err = (await failure) as ApiFailure;
+    expect(err).toBeInstanceOf(ApiFailure);
+    expect([err.kind, err.status]).toEqual([kind, status]);
+  });
+
+  it.each([
+    ['a rejection', () => Promise.reject(new Error('The Internet connection appears to be offline.')), 'no-reply', 0],
+    ['an error status', async () => ({ status: 500, data: 'Server Error', headers: {}, url: '' }), 'status', 500],
+    ['a body that is no JSON', async () => ({ status: 200, data: '<html>', headers: {}, url: '' }), 'unreadable', 200],
+  ])('native: %s arrives as one failure shape', async (_label, native, kind, status) => {
+    const { rest } = setup('ios', native);
+    const err = (await firstFailure(rest)) as ApiFailure;
+    expect(err).toBeInstanceOf(ApiFailure);
+    expect([err.kind, err.status]).toEqual([kind, status]);
+  });
+
+  it.each([
+    ['web', 'web', SLOW_SERVER_TEXT],
+    ['native', 'ios', SLOW_SERVER_TEXT],
+  ])('the code screen reads no connection on the %s path as no reply', async (_label, platform, text) => {
+    const { rest, http } = setup(platform, () => Promise.reject(new Error('offline')));
+    const failure = firstFailure(rest);
+    if (platform === 'web') {
+      http.expectOne(() => true).error(new ProgressEvent('error'));
+    }
+    expect(codeFailureText(await failure)).toBe(text);
+  });
+
+  it('the code screen reads a refusal on the native path as an invalid code', async () => {
+    const { rest } = setup('ios', async () => ({ status: 401, data: { message: 'x' }, headers: {}, url: '' }));
+    expect(codeFailureText(await firstFailure(rest))).toBe(INVALID_OTP_TEXT);
   });
 });

@@ -3,6 +3,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor, CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
+import { ApiFailure, apiFailureOf } from './api-failure';
 import { Environment } from './environment';
 import { ApiReply } from './models';
 import { StorageService } from './storage.service';
@@ -19,13 +20,6 @@ export const PLATFORM_NAME = new InjectionToken<() => string>('PLATFORM_NAME', {
   factory: () => () => Capacitor.getPlatform(),
 });
 
-/** Thrown into the failure continuation when the native facility answers with an error status. */
-export class ApiStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`API request failed with status ${status}`);
-  }
-}
-
 /** An empty or non-object success body reaches callers as an envelope without data. */
 function asReply(body: unknown): ApiReply {
   return body !== null && typeof body === 'object' ? (body as ApiReply) : {};
@@ -41,7 +35,8 @@ export class RestService {
 
   /**
    * Posts `dto` as JSON to the API root and `url`. The request leaves at once and the
-   * result delivers exactly one outcome; nothing is thrown to the caller.
+   * result delivers exactly one outcome; nothing is thrown to the caller. A failure always
+   * arrives as an `ApiFailure`.
    */
   apiCall<T = any>(url: string, dto: unknown): Observable<ApiReply<T>> {
     const outcome = new ReplaySubject<ApiReply<T>>(1);
@@ -81,15 +76,15 @@ export class RestService {
       (res) => {
         // The native facility resolves on error statuses too.
         if (res.status < 200 || res.status > 299) {
-          this.fail(url, outcome, new ApiStatusError(res.status));
+          this.fail(url, outcome, new ApiFailure('status', res.status, res.data));
           return;
         }
         let body: unknown = res.data;
         if (typeof body === 'string') {
           try {
             body = body.trim() === '' ? null : JSON.parse(body);
-          } catch (err) {
-            this.fail(url, outcome, err);
+          } catch {
+            this.fail(url, outcome, new ApiFailure('unreadable', res.status));
             return;
           }
         }
@@ -101,7 +96,8 @@ export class RestService {
   }
 
   private fail<T>(url: string, outcome: ReplaySubject<ApiReply<T>>, err: unknown): void {
-    console.warn(`apiCall ${url} failed`);
-    outcome.error(err);
+    const failure = apiFailureOf(err);
+    console.warn(`apiCall ${url} failed: ${failure.kind} ${failure.status}`);
+    outcome.error(failure);
   }
 }

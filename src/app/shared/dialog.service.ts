@@ -6,6 +6,8 @@ export interface DialogOptions {
   /** Shown as plain text: server texts never become markup here. */
   text?: string;
   icon?: SweetAlertIcon;
+  /** The confirm button's label, a fixed text of the app (the library draws it as markup). */
+  confirmText?: string;
 }
 
 /** Modal dialogs with an icon, above every sheet. The library loads on first use. */
@@ -31,7 +33,14 @@ export class DialogService {
     return result.isConfirmed;
   }
 
-  private base({ title, text, icon }: DialogOptions) {
-    return { titleText: title, text, icon, heightAuto: false, allowOutsideClick: false };
+  private base({ title, text, icon, confirmText }: DialogOptions) {
+    return {
+      titleText: title,
+      text,
+      icon,
+      heightAuto: false,
+      allowOutsideClick: false,
+      ...(confirmText ? { confirmButtonText: confirmText } : {}),
+    };
   }
 }

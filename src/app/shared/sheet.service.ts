@@ -1,8 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-/** The shell's two sheet styles. */
-export type SheetStyle = 'my-modal' | 'my-voucher';
+/** The shell's sheet styles; `mem-detail-modal` is the member card over a dimmed screen. */
+export type SheetStyle = 'my-modal' | 'my-voucher' | 'mem-detail-modal';
 
 /** A screen component, or a loader that brings it (with its module) on first use. */
 export type SheetComponent = Type<unknown> | (() => Promise<Type<unknown>>);

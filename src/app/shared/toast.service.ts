@@ -12,9 +12,9 @@ export class ToastService {
     await Toast.show({ text, duration: 'long', position: 'bottom' }).catch(() => this.show(text));
   }
 
-  /** The screen framework's toast, 3000 ms. */
-  async show(text: string, duration = 3000): Promise<void> {
-    const toast = await this.toasts.create({ message: text, duration, position: 'bottom' });
+  /** The screen framework's toast, 3000 ms; `color` such as 'danger' for a refusal, 'success' for a save. */
+  async show(text: string, duration = 3000, color?: string): Promise<void> {
+    const toast = await this.toasts.create({ message: text, duration, position: 'bottom', color });
     await toast.present();
   }
 }

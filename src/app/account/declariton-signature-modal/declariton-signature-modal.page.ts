@@ -1,18 +1,16 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import SignaturePad from 'signature_pad';
 
-import { siteAddress } from '../../services/environment';
 import { isYes } from '../../services/member-photo.service';
+import { SignatureUploadService } from '../../services/signature-upload.service';
 import { ToastService } from '../../shared/toast.service';
-import { SignatureUploadReply } from '../account.models';
 import { OtpDataService, OtpHandoff } from '../otp-data.service';
 import { dataUrlToBlob } from '../profile/data-url';
 import { UPLOAD_FAILED } from '../sign-in.rules';
-import { SIGNATURE_PATH, signatureForm } from './signature-upload';
+import { signatureForm } from './signature-upload';
 
 export const SIGNATURE_DONE = 'Signature upload complete.';
 
@@ -23,7 +21,7 @@ export const SIGNATURE_DONE = 'Signature upload complete.';
   standalone: false,
 })
 export class DeclaritonSignatureModalPage implements OnDestroy {
-  private readonly http = inject(HttpClient);
+  private readonly signatures = inject(SignatureUploadService);
   private readonly loadings = inject(LoadingController);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
@@ -116,7 +114,7 @@ export class DeclaritonSignatureModalPage implements OnDestroy {
     const loading = await this.loadings.create({ message: 'Uploading your signature...' });
     await loading.present();
     const close = () => void this.sheetGone.then(() => loading.dismiss());
-    this.http.post<SignatureUploadReply | null>(siteAddress(SIGNATURE_PATH), form).subscribe({
+    this.signatures.upload(form).subscribe({
       next: (reply) => {
         close();
         const stored = isYes(reply?.success);

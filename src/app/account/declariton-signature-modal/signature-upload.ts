@@ -1,6 +1,3 @@
-/** Where the site host takes signatures. */
-export const SIGNATURE_PATH = 'torve_user_signature/upload_signature.php';
-
 /**
  * The one-part form of the signature upload. The site host expects the ".jpeg" name
  * although the bytes are PNG.

@@ -1,9 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { siteAddress } from '../../services/environment';
+import { SmsRelayService } from '../../services/sms-relay.service';
 import { PLATFORM_NAME, RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
@@ -33,7 +32,7 @@ const FRAME_MS = 1000;
 })
 export class Otp1Page implements OnInit, OnDestroy {
   private readonly rest = inject(RestService);
-  private readonly http = inject(HttpClient);
+  private readonly relay = inject(SmsRelayService);
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
@@ -168,12 +167,7 @@ export class Otp1Page implements OnInit, OnDestroy {
 
   /** The site host's relay texts the code; its reply and failures do not matter here. */
   private sendCode(code: string | number): void {
-    const address = siteAddress('sms.php', [
-      ['name', this.name],
-      ['mobile', this.mobile],
-      ['otp', code],
-    ]);
-    this.http.get(address, { responseType: 'text' }).subscribe({ error: () => undefined });
+    this.relay.sendCode(this.name, this.mobile, code);
   }
 
   /** The declaration sheet of sign-up stays open until this screen is up. */

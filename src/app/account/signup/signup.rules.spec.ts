@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { ApiStatusError } from '../../services/rest.service';
+import { ApiFailure } from '../../services/api-failure';
 import type { SignupReply } from '../account.models';
 import {
   ACCOUNT_EXISTS,
@@ -91,7 +91,9 @@ describe('sign-up reply', () => {
     ['no answer from the web view', new HttpErrorResponse({ status: 0 }), SERVER_UNREACHABLE],
     ['an error status', new HttpErrorResponse({ status: 409 }), ACCOUNT_EXISTS],
     ['a server error', new HttpErrorResponse({ status: 500 }), ACCOUNT_EXISTS],
-    ['an error status from the native facility', new ApiStatusError(400), ACCOUNT_EXISTS],
+    ['an error status from the native facility', new ApiFailure('status', 400), ACCOUNT_EXISTS],
+    ['no reply on any path', new ApiFailure('no-reply'), SERVER_UNREACHABLE],
+    ['an unreadable body on any path', new ApiFailure('unreadable', 200), ACCOUNT_EXISTS],
     ['a native request that never got through', new Error('offline'), SERVER_UNREACHABLE],
     ['a reply that is not JSON', new SyntaxError('bad json'), ACCOUNT_EXISTS],
   ])('failure text for %s', (_case, error, expected) => {

@@ -1,8 +1,27 @@
 import { Component } from '@angular/core';
 
+import { RecordsListBase } from '../common/records-list.base';
+import { sportList } from '../records.rules';
+
+const standingsSheet = () => import('../standing-details/standing-details.page').then((m) => m.StandingDetailsPage);
+
 @Component({
   selector: 'app-standings',
   templateUrl: './standings.page.html',
+  styleUrls: ['./standings.page.scss'],
   standalone: false,
 })
-export class StandingsPage {}
+export class StandingsPage extends RecordsListBase {
+  readonly title = 'Standings';
+  readonly rows = sportList('records');
+  protected readonly reopensMenu = true;
+
+  constructor() {
+    super();
+    this.followSeason();
+  }
+
+  ruleBookDetails(icon: string, sportsName: string, sportsId: string): Promise<unknown> {
+    return this.openSheet(standingsSheet, { icon, sportsName, sportsId, sessionId: this.season });
+  }
+}

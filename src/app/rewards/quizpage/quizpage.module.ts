@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { ImgFallbackDirective } from '../../shared/img-fallback.directive';
 import { SharedModule } from '../../shared/shared.module';
 import { QuizpagePageRoutingModule } from './quizpage-routing.module';
 import { QuizpagePage } from './quizpage.page';
 
 @NgModule({
-  imports: [SharedModule, QuizpagePageRoutingModule],
+  imports: [SharedModule, QuizpagePageRoutingModule, ImgFallbackDirective],
   declarations: [QuizpagePage],
 })
 export class QuizpagePageModule {}

@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
 
+import { TeamPlayersPage } from '../team-players/team-players.base';
+
 @Component({
   selector: 'app-team-preview-badminton',
-  templateUrl: './team-preview-badminton.page.html',
+  templateUrl: '../team-players/team-players.page.html',
+  styleUrls: ['../team-players/team-players.page.scss'],
   standalone: false,
 })
-export class TeamPreviewBadmintonPage {}
+export class TeamPreviewBadmintonPage extends TeamPlayersPage {
+  readonly background = 'assets/images/badminton-ground.png';
+}

@@ -1,8 +1,13 @@
 import { Component } from '@angular/core';
 
+import { TeamPlayersPage } from '../team-players/team-players.base';
+
 @Component({
   selector: 'app-team-preview-football',
-  templateUrl: './team-preview-football.page.html',
+  templateUrl: '../team-players/team-players.page.html',
+  styleUrls: ['../team-players/team-players.page.scss'],
   standalone: false,
 })
-export class TeamPreviewFootballPage {}
+export class TeamPreviewFootballPage extends TeamPlayersPage {
+  readonly background = 'assets/images/football-ground.png';
+}

@@ -1,0 +1,21 @@
+import { recordOf } from './records';
+
+/**
+ * A count or id from the server as a whole number: a JSON number or a text of decimal digits.
+ * Anything else (missing, null, "two", -1, 1.5) reads as 0.
+ */
+export function wholeNumber(value: unknown): number {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) && value > 0 ? value : 0;
+  }
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
+    return Number.parseInt(value, 10);
+  }
+  return 0;
+}
+
+/** A save reply is refused when it names a status other than 200 (as a number or as text). */
+export function saveRefused(reply: unknown): boolean {
+  const code = recordOf<{ statusCode?: unknown }>(reply)?.statusCode;
+  return code !== undefined && code !== null && Number(code) !== 200;
+}
