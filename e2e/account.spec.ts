@@ -96,6 +96,17 @@ async function sign(page: Page, pad: Locator, dotOnly = false): Promise<void> {
   await page.mouse.up();
 }
 
+/** Sign-up of a new member through the notice and a signed declaration, up to "Confirm". */
+async function signUpAndConfirm(page: Page): Promise<void> {
+  await openSignup(page);
+  await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
+  await signUpButton(page).click();
+  await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
+  await topSheet(page).getByRole('button', { name: 'Yes' }).click();
+  await sign(page, topSheet(page).locator('canvas'));
+  await topSheet(page).getByRole('button', { name: 'Confirm' }).click();
+}
+
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): [number, number] {
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
@@ -311,13 +322,7 @@ test.describe('sign-up road', () => {
   for (const outcome of uploadOutcomes) {
     test(`${outcome.name} says "File upload failed." over the code screen`, async ({ page, server }) => {
       server.fail('torve_user_signature/upload_signature.php', outcome.fault);
-      await openSignup(page);
-      await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
-      await signUpButton(page).click();
-      await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
-      await topSheet(page).getByRole('button', { name: 'Yes' }).click();
-      await sign(page, topSheet(page).locator('canvas'));
-      await topSheet(page).getByRole('button', { name: 'Confirm' }).click();
+      await signUpAndConfirm(page);
       await expect(page).toHaveURL(/\/otp1$/);
       await expect(ionToast(page)).toHaveText('File upload failed.');
       await expect(page.locator('app-otp1')).toBeVisible();
@@ -394,13 +399,7 @@ test.describe('sign-up road on an iPhone', () => {
     await page.route('**/torve_user_signature/upload_signature.php', (route) =>
       route.fulfill({ json: { success: true } }),
     );
-    await openSignup(page);
-    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
-    await signUpButton(page).click();
-    await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
-    await topSheet(page).getByRole('button', { name: 'Yes' }).click();
-    await sign(page, topSheet(page).locator('canvas'));
-    await topSheet(page).getByRole('button', { name: 'Confirm' }).click();
+    await signUpAndConfirm(page);
     await expect(page).toHaveURL(/\/otp1$/);
     await expect(ionToast(page)).toHaveText('Signature upload complete.');
     await expect(page.locator('ion-modal, ion-loading')).toHaveCount(0);

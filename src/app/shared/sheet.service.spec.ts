@@ -71,7 +71,7 @@ describe('SheetService', () => {
     expect(sheet?.id).toBe(sheets[0]!.options['id']);
   });
 
-  it('ignores a second open while the first is being presented, and opens again once it is up', async () => {
+  it('ignores a second open of the same sheet while it is being presented, and opens it again once it is up', async () => {
     const { service, modals, sheets } = setup();
     const first = service.open(TestSheet);
     const second = await service.open(TestSheet);
@@ -85,6 +85,16 @@ describe('SheetService', () => {
     expect(modals.create).toHaveBeenCalledTimes(2);
     sheets[0]!.close();
     await expect(first).resolves.toEqual({ data: undefined, role: undefined });
+  });
+
+  it('opens another sheet while the first is still being presented, as a sheet opening its next step does', async () => {
+    @Component({ selector: 'app-next-sheet', template: '', standalone: true })
+    class NextSheet {}
+    const { service, modals } = setup();
+    void service.open(TestSheet);
+    void service.open(NextSheet);
+    await tick();
+    expect(modals.create.mock.calls.map(([o]) => o['component'])).toEqual([TestSheet, NextSheet]);
   });
 
   it.each([

@@ -40,13 +40,14 @@ function isLoader(c: SheetComponent): c is () => Promise<Type<unknown>> {
 }
 
 /**
- * Opens screens as sheets over the current screen. A second open while one is still
- * being presented is ignored (a double tap would stack two sheets).
+ * Opens screens as sheets over the current screen. A second open of a sheet while it is
+ * still being presented is ignored (a double tap would stack two of it); another sheet,
+ * such as the next step a sheet's own button opens as it goes, is not held up.
  */
 @Injectable({ providedIn: 'root' })
 export class SheetService {
   private readonly modals = inject(ModalController);
-  private presenting = false;
+  private readonly presenting = new Set<SheetComponent>();
 
   /**
    * Presents the sheet; resolves `opened` once it is up and `closed` with what it handed
@@ -56,10 +57,10 @@ export class SheetService {
     component: SheetComponent,
     options: SheetOptions = {},
   ): Promise<{ id: string; closed: Promise<SheetResult<R>> } | null> {
-    if (this.presenting) {
+    if (this.presenting.has(component)) {
       return null;
     }
-    this.presenting = true;
+    this.presenting.add(component);
     try {
       const resolved = isLoader(component) ? await component() : component;
       const id = options.id ?? `sheet-${++sheetCount}`;
@@ -77,7 +78,7 @@ export class SheetService {
       console.warn('Sheet could not be opened');
       return null;
     } finally {
-      this.presenting = false;
+      this.presenting.delete(component);
     }
   }
 
