@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastService } from '../../shared/toast.service';
 import { DeclaritonSignatureModalPageModule } from './declariton-signature-modal.module';
 import { DeclaritonSignatureModalPage } from './declariton-signature-modal.page';
-import { SIGNATURE_PATH } from './signature-upload';
+import { SIGNATURE_PATH } from '../../services/signature-upload.service';
 
 function setup(inSheet: boolean) {
   let sheetClosed!: () => void;
