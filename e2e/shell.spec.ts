@@ -116,7 +116,8 @@ test.describe('route tables', () => {
     test.setTimeout(90_000);
     await signIn('9000000001');
     await page.goto('/login');
-    for (const route of rootScreens) {
+    // Without a sign-in hand-over the code screen leaves for /login at once (the sign-in tests cover it).
+    for (const route of rootScreens.filter((r) => r !== 'otp1')) {
       await navigateInApp(page, `/${route}`);
       await expect(page.locator(`app-${route}`), route).toBeAttached();
       await expect(page.locator(`app-menu app-${route}`), `${route} stands outside the shell`).toHaveCount(0);
