@@ -116,8 +116,8 @@ test.describe('route tables', () => {
     test.setTimeout(90_000);
     await signIn('9000000001');
     await page.goto('/login');
-    // Without a sign-in hand-over the code screen leaves for /login at once (the sign-in tests cover it).
-    for (const route of rootScreens.filter((r) => r !== 'otp1')) {
+    // The splash goes on to the next screen by itself after its frames, so it comes last.
+    for (const route of [...rootScreens.filter((r) => r !== 'splash'), 'splash']) {
       await navigateInApp(page, `/${route}`);
       await expect(page.locator(`app-${route}`), route).toBeAttached();
       await expect(page.locator(`app-menu app-${route}`), `${route} stands outside the shell`).toHaveCount(0);
