@@ -125,6 +125,8 @@ test.describe('splash screen', () => {
     await passTitleFrame(page);
     await expect.poll(() => bodies(server, 'user/verifyuser')).toEqual([{ sessionKey: record['token'] }]);
     expect(server.requestsFor('master/initiate-app')).toHaveLength(0);
+    // The frames start with the reply, which the request count alone does not promise.
+    await expect(page.getByText('Our Co-Sponsors')).toBeVisible();
     await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/menu\/home\/all-match$/);
   });
@@ -294,6 +296,8 @@ test.describe('code screen', () => {
     // The code of the resend is the one the server now takes.
     await enterCode(page, second);
     await page.getByRole('button', { name: 'Verify OTP' }).click();
+    // The frames start only once the reply is in; a paused clock must not run ahead of it.
+    await expect.poll(() => storedRecord(page)).not.toBeNull();
     await page.clock.runFor(2000);
     await expect(page).toHaveURL(/\/menu\/home$/);
   });
