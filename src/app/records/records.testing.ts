@@ -1,4 +1,8 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+
+import { RestService } from '../services/rest.service';
 
 // jsdom has no scrolling; Ionic's scrollable segment bar scrolls its chosen button into view.
 if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) {
@@ -33,3 +37,24 @@ export function textsOf(el: HTMLElement, selector: string): (string | undefined)
 }
 
 export const segmentEvent = (value: string) => new CustomEvent('ionChange', { detail: { value } });
+
+/** A records sheet drawn from its unit with `inputs` set, its replies handed out by the test. */
+export function renderSheet<T>(unit: Type<unknown>, component: Type<T>, inputs: Partial<T> = {}) {
+  const rest = restStub();
+  TestBed.configureTestingModule({
+    imports: [unit],
+    providers: [{ provide: RestService, useValue: rest.service }],
+  });
+  const fixture = TestBed.createComponent(component);
+  Object.assign(fixture.componentInstance as object, inputs);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    rest,
+    settle: () => fixture.detectChanges(),
+    texts: (selector: string) => textsOf(el, selector),
+  };
+}

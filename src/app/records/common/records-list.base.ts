@@ -17,7 +17,10 @@ export abstract class RecordsListBase implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly subs = new Subscription();
 
+  abstract readonly title: string;
   abstract readonly rows: readonly SportListEntry[];
+  /** The sheet a tapped row opens. */
+  abstract open(row: SportListEntry): Promise<unknown>;
   /** Back also opens the side menu over the dashboard. */
   protected abstract readonly reopensMenu: boolean;
 

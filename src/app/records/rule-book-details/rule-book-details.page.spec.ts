@@ -1,31 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-
-import { RestService } from '../../services/rest.service';
 import { registerAppIcons } from '../../shared/icons';
-import { restStub, textsOf } from '../records.testing';
+import { RestStub, renderSheet } from '../records.testing';
 import { RuleBookDetailsPageModule } from './rule-book-details.module';
 import { RuleBookDetailsPage } from './rule-book-details.page';
 
 registerAppIcons();
 
-function render(inputs: Partial<RuleBookDetailsPage> = {}) {
-  const rest = restStub();
-  TestBed.configureTestingModule({
-    imports: [RuleBookDetailsPageModule],
-    providers: [{ provide: RestService, useValue: rest.service }],
-  });
-  const fixture = TestBed.createComponent(RuleBookDetailsPage);
-  Object.assign(fixture.componentInstance, inputs);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  return {
-    page: fixture.componentInstance,
-    el,
-    rest,
-    settle: () => fixture.detectChanges(),
-    texts: (s: string) => textsOf(el, s),
-  };
-}
+const render = (inputs: Partial<RuleBookDetailsPage> = {}) =>
+  renderSheet(RuleBookDetailsPageModule, RuleBookDetailsPage, inputs);
 
 const entry = (res: Record<string, unknown>) => ({ sportsCat: { id: 7, name: 'Chess Men' }, res });
 const FULL = {
@@ -115,8 +96,8 @@ describe('RuleBookDetailsPage', () => {
   });
 
   it.each([
-    ['a failure', (r: ReturnType<typeof restStub>) => r.fail(0)],
-    ['a reply without data', (r: ReturnType<typeof restStub>) => r.answer(0, { statusCode: 200 })],
+    ['a failure', (r: RestStub) => r.fail(0)],
+    ['a reply without data', (r: RestStub) => r.answer(0, { statusCode: 200 })],
   ])('after %s shows the failure block; Retry shows the spinner and asks again', (_name, go) => {
     const { page, rest, settle, el, texts } = render({ sportsId: '4' });
     page.ionViewDidEnter();

@@ -1,26 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-
-import { RestService } from '../../services/rest.service';
 import { registerAppIcons } from '../../shared/icons';
-import { restStub, segmentEvent, textsOf } from '../records.testing';
+import { renderSheet, segmentEvent } from '../records.testing';
 import { ScheduleSummaryDetailsPageModule } from './schedule-summary-details.module';
 import { ScheduleSummaryDetailsPage } from './schedule-summary-details.page';
 
 registerAppIcons();
 
-function render(inputs: Partial<ScheduleSummaryDetailsPage> = {}) {
-  const rest = restStub();
-  TestBed.configureTestingModule({
-    imports: [ScheduleSummaryDetailsPageModule],
-    providers: [{ provide: RestService, useValue: rest.service }],
-  });
-  const fixture = TestBed.createComponent(ScheduleSummaryDetailsPage);
-  Object.assign(fixture.componentInstance, inputs);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const settle = () => fixture.detectChanges();
-  return { page: fixture.componentInstance, el, rest, settle, texts: (s: string) => textsOf(el, s) };
-}
+const render = (inputs: Partial<ScheduleSummaryDetailsPage> = {}) =>
+  renderSheet(ScheduleSummaryDetailsPageModule, ScheduleSummaryDetailsPage, inputs);
 
 const CATS = [
   { id: 10, name: 'Football' },

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { RecordsListBase } from '../common/records-list.base';
+import type { SportListEntry } from '../records.models';
 import { sportList } from '../records.rules';
 
 const summarySheet = () =>
@@ -8,8 +9,8 @@ const summarySheet = () =>
 
 @Component({
   selector: 'app-schedule-summary',
-  templateUrl: './schedule-summary.page.html',
-  styleUrls: ['./schedule-summary.page.scss'],
+  templateUrl: '../common/records-list.page.html',
+  styleUrls: ['../common/records-list.page.scss'],
   standalone: false,
 })
 export class ScheduleSummaryPage extends RecordsListBase {
@@ -20,6 +21,10 @@ export class ScheduleSummaryPage extends RecordsListBase {
   constructor() {
     super();
     this.followSeason();
+  }
+
+  open(row: SportListEntry): Promise<unknown> {
+    return this.ruleBookDetails(row.icon, row.sportsName, row.sportsId, row.sportsCatId);
   }
 
   ruleBookDetails(icon: string, sportsName: string, sportsId: string, sportsCatId: string): Promise<unknown> {

@@ -1,26 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { RestService } from '../../services/rest.service';
 import { registerAppIcons } from '../../shared/icons';
-import { RestStub, restStub, segmentEvent, textsOf } from '../records.testing';
+import { renderSheet, RestStub, segmentEvent } from '../records.testing';
 import { StandingDetailsPageModule } from './standing-details.module';
 import { StandingDetailsPage } from './standing-details.page';
 
 registerAppIcons();
 
-function render(inputs: Partial<StandingDetailsPage> = {}) {
-  const rest = restStub();
-  TestBed.configureTestingModule({
-    imports: [StandingDetailsPageModule],
-    providers: [{ provide: RestService, useValue: rest.service }],
-  });
-  const fixture = TestBed.createComponent(StandingDetailsPage);
-  Object.assign(fixture.componentInstance, inputs);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  const texts = (selector: string) => textsOf(el, selector);
-  const settle = () => fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, el, rest, texts, settle };
-}
+const render = (inputs: Partial<StandingDetailsPage> = {}) =>
+  renderSheet(StandingDetailsPageModule, StandingDetailsPage, inputs);
 
 const STANDINGS = {
   statusCode: 200,

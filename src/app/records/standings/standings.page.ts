@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 
 import { RecordsListBase } from '../common/records-list.base';
+import type { SportListEntry } from '../records.models';
 import { sportList } from '../records.rules';
 
 const standingsSheet = () => import('../standing-details/standing-details.page').then((m) => m.StandingDetailsPage);
 
 @Component({
   selector: 'app-standings',
-  templateUrl: './standings.page.html',
-  styleUrls: ['./standings.page.scss'],
+  templateUrl: '../common/records-list.page.html',
+  styleUrls: ['../common/records-list.page.scss'],
   standalone: false,
 })
 export class StandingsPage extends RecordsListBase {
@@ -19,6 +20,10 @@ export class StandingsPage extends RecordsListBase {
   constructor() {
     super();
     this.followSeason();
+  }
+
+  open(row: SportListEntry): Promise<unknown> {
+    return this.ruleBookDetails(row.icon, row.sportsName, row.sportsId);
   }
 
   ruleBookDetails(icon: string, sportsName: string, sportsId: string): Promise<unknown> {

@@ -1,31 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-
-import { RestService } from '../../services/rest.service';
 import { registerAppIcons } from '../../shared/icons';
-import { restStub, textsOf } from '../records.testing';
+import { renderSheet } from '../records.testing';
 import { WinnersPageModule } from '../winners/winners.module';
 import { WinnerDetailsPage } from './winner-details.page';
 
 registerAppIcons();
 
-function render(inputs: Partial<WinnerDetailsPage> = {}) {
-  const rest = restStub();
-  TestBed.configureTestingModule({
-    imports: [WinnersPageModule],
-    providers: [{ provide: RestService, useValue: rest.service }],
-  });
-  const fixture = TestBed.createComponent(WinnerDetailsPage);
-  Object.assign(fixture.componentInstance, inputs);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
-  return {
-    page: fixture.componentInstance,
-    el,
-    rest,
-    settle: () => fixture.detectChanges(),
-    texts: (s: string) => textsOf(el, s),
-  };
-}
+const render = (inputs: Partial<WinnerDetailsPage> = {}) => renderSheet(WinnersPageModule, WinnerDetailsPage, inputs);
 
 const row = (name: string, sportsCategoryId: number, groupName: string, winner: unknown, more = {}) => ({
   name,

@@ -2,12 +2,13 @@ import { Component } from '@angular/core';
 
 import { RecordsListBase } from '../common/records-list.base';
 import { WinnerDetailsPage } from '../winner-details/winner-details.page';
+import type { SportListEntry } from '../records.models';
 import { sportList } from '../records.rules';
 
 @Component({
   selector: 'app-winners',
-  templateUrl: './winners.page.html',
-  styleUrls: ['./winners.page.scss'],
+  templateUrl: '../common/records-list.page.html',
+  styleUrls: ['../common/records-list.page.scss'],
   standalone: false,
 })
 export class WinnersPage extends RecordsListBase {
@@ -18,6 +19,10 @@ export class WinnersPage extends RecordsListBase {
   constructor() {
     super();
     this.followSeason();
+  }
+
+  open(row: SportListEntry): Promise<unknown> {
+    return this.winnersDetails(row.icon, row.sportsName, row.sportsId);
   }
 
   winnersDetails(icon: string, sportsName: string, sportsId: string): Promise<unknown> {

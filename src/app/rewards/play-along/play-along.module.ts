@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { ImgFallbackDirective } from '../../shared/img-fallback.directive';
+import { MatchFaceComponent } from '../../shared/match-face/match-face.component';
 import { SharedModule } from '../../shared/shared.module';
 import { PlayAlongPageRoutingModule } from './play-along-routing.module';
 import { PlayAlongPage } from './play-along.page';
 
 @NgModule({
-  imports: [SharedModule, PlayAlongPageRoutingModule, ImgFallbackDirective],
+  imports: [SharedModule, MatchFaceComponent, PlayAlongPageRoutingModule],
   declarations: [PlayAlongPage],
 })
 export class PlayAlongPageModule {}

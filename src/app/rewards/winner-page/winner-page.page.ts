@@ -101,6 +101,11 @@ export class WinnerPagePage implements OnDestroy {
     return matchTime(this.match?.matches.matchDateTime);
   }
 
+  /** The date line over the two sides. */
+  get matchLine(): string {
+    return `${this.matchDay} | ${this.matchHour} | ${this.match?.sportsCat?.name ?? ''}`;
+  }
+
   get sportPicture(): string {
     return sportIcon(this.match?.sports?.icon);
   }

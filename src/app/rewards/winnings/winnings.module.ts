@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { ImgFallbackDirective } from '../../shared/img-fallback.directive';
+import { MatchFaceComponent } from '../../shared/match-face/match-face.component';
 import { SharedModule } from '../../shared/shared.module';
 import { WinningsPageRoutingModule } from './winnings-routing.module';
 import { WinningsPage } from './winnings.page';
 
 @NgModule({
-  imports: [SharedModule, WinningsPageRoutingModule, ImgFallbackDirective],
+  imports: [SharedModule, MatchFaceComponent, WinningsPageRoutingModule],
   declarations: [WinningsPage],
 })
 export class WinningsPageModule {}
