@@ -1,0 +1,14 @@
+import type { BuildSettings } from './environment.model';
+
+/** This edition's store links, share texts and outside pages: the same in every build. */
+export const EDITION: Omit<BuildSettings, 'production' | 'apiURL' | 'siteURL' | 'mockOtpRoute'> = {
+  androidStoreURL: 'https://play.google.com',
+  iosStoreURL: 'https://apps.apple.com/app/torve/id6444000000',
+  shareHeadline: 'Aurum Realty presents TORVE 2024',
+  shareRegionName: 'ZEL Mumbai Region',
+  developerURL: 'https://www.halvern.example.com',
+  organisationSocialURL: 'https://social.example.com/zel-mumbai-region',
+  titleSponsorSocialURL: 'https://social.example.com/torve-title-sponsor',
+  inviteSponsorName: 'Aurum Realty',
+  inviteEditionYear: 2022,
+};
