@@ -88,7 +88,7 @@ test.describe('match list pages', () => {
     await expect(cards).toHaveCount(0);
     await expect(stateBlock(list)).toContainText('Loading Matches..');
     await expect(stateBlock(list)).not.toContainText('No Matches Found');
-    expect(sentBodies(server).at(-1)).toBe(body(4, 3, 0));
+    await expect.poll(() => sentBodies(server).at(-1)).toBe(body(4, 3, 0));
 
     const rows = ((await (await reply).json()) as { data: any[] }).data;
     await expect(cards).toHaveCount(rows.length);
@@ -104,7 +104,7 @@ test.describe('match list pages', () => {
 
     await chooseStatus(list, 'Ongoing');
     await expect(cards).toHaveCount(listedCount(server, 4, 2));
-    expect(sentBodies(server).at(-1)).toBe(body(4, 2, 0));
+    await expect.poll(() => sentBodies(server).at(-1)).toBe(body(4, 2, 0));
     await expect(list.getByText('Winner')).toHaveCount(0);
   });
 
