@@ -174,8 +174,8 @@ test.describe('sign-up form', () => {
     await openSignup(page);
     await page.locator('app-signup ion-select').click();
     await expect(page.locator('ion-alert').getByRole('radio')).toHaveCount(12);
-    expect(server.requestsFor('master/chapters')).toHaveLength(2);
-    expect(server.requestsFor('master/chapters')[1]!.body).toEqual({});
+    await expect.poll(() => server.requestsFor('master/chapters')).toHaveLength(2);
+    await expect.poll(() => server.requestsFor('master/chapters')[1]!.body).toEqual({});
     await expect(nativeToast(page)).toHaveCount(0);
   });
 
@@ -186,7 +186,7 @@ test.describe('sign-up form', () => {
     await expect(signUpButton(page)).toBeVisible();
     await page.locator('app-signup ion-select').click();
     await expect(page.locator('ion-alert').getByRole('radio')).toHaveCount(0);
-    expect(server.requestsFor('master/chapters')).toHaveLength(2);
+    await expect.poll(() => server.requestsFor('master/chapters')).toHaveLength(2);
   });
 
   test('"Accept" in the terms ticks the box; a tap outside leaves it as it was', async ({ page }) => {
@@ -231,7 +231,7 @@ test.describe('sign-up road', () => {
     await signUpButton(page).click();
 
     await expect(topSheet(page).getByText('VERY IMPORTANT INFORMATION')).toBeVisible();
-    expect(server.requestsFor('user/signup')).toHaveLength(1);
+    await expect.poll(() => server.requestsFor('user/signup')).toHaveLength(1);
     const [signup] = server.requestsFor('user/signup');
     expect(signup!.rawBody).toBe(
       JSON.stringify({
@@ -326,7 +326,7 @@ test.describe('sign-up road', () => {
       await expect(page).toHaveURL(/\/otp1$/);
       await expect(ionToast(page)).toHaveText('File upload failed.');
       await expect(page.locator('app-otp1')).toBeVisible();
-      expect(server.requestsFor('torve_user_signature/upload_signature.php')).toHaveLength(1);
+      await expect.poll(() => server.requestsFor('torve_user_signature/upload_signature.php')).toHaveLength(1);
     });
   }
 
@@ -534,7 +534,7 @@ test.describe('selfie', () => {
       'src',
       /\/fd\/fetch_image\.php\?id=\d+&t=\d+$/,
     );
-    expect(server.requestsFor('fd/image.php')).toHaveLength(1);
+    await expect.poll(() => server.requestsFor('fd/image.php')).toHaveLength(1);
   });
 });
 

@@ -280,7 +280,9 @@ test.describe('check-in by member id', () => {
     await expect(screen.locator('.enrolments h3')).toHaveText('Match Enrollment list of player');
     await expect(screen.locator('.enrolment-name').first()).toBeVisible();
     const rows = server.requestsFor('User/get-PlayersMatchDetails');
-    expect(server.requestsFor('User/get-PlayersDetails').map((r) => r.rawBody)).toEqual(['{"Id":"101"}']);
+    await expect
+      .poll(() => server.requestsFor('User/get-PlayersDetails').map((r) => r.rawBody))
+      .toEqual(['{"Id":"101"}']);
     expect(rows.map((r) => r.rawBody)).toEqual(['{"Id":"101"}']);
     await expect(screen.locator('.enrolment ion-button').first()).toHaveText('Checking');
   });
@@ -320,8 +322,12 @@ test.describe('own game choice', () => {
     const screen = page.locator('app-add-games');
     await expect(screen.locator('.game-name').first()).toBeVisible();
     await expect(box(page, 'Cricket')).toBeEnabled();
-    expect(server.requestsFor('User/get-sports').map((r) => r.rawBody)).toEqual(['{"Mobile":"9000000001"}']);
-    expect(server.requestsFor('User/checkingselectedgames').map((r) => r.rawBody)).toEqual(['{"UserId":101}']);
+    await expect
+      .poll(() => server.requestsFor('User/get-sports').map((r) => r.rawBody))
+      .toEqual(['{"Mobile":"9000000001"}']);
+    await expect
+      .poll(() => server.requestsFor('User/checkingselectedgames').map((r) => r.rawBody))
+      .toEqual(['{"UserId":101}']);
     await box(page, 'Cricket').click();
     await box(page, 'Darts').click();
     await box(page, 'Darts').click();
@@ -395,11 +401,13 @@ test.describe('chapter games and their player slots', () => {
       ['playerGender', 'Mixed'],
       ['expireDate', deadline],
     ]);
-    expect(server.requestsFor('User/get-sports-for-chaper').map((r) => r.rawBody)).toEqual(['{"Mobile":"9000000002"}']);
+    await expect
+      .poll(() => server.requestsFor('User/get-sports-for-chaper').map((r) => r.rawBody))
+      .toEqual(['{"Mobile":"9000000002"}']);
     await expect(slotNames(page)).toHaveText([`${saved[0].name} (Captain)`, saved[1].name, saved[2].name]);
-    expect(server.requestsFor('user/get-player-sportwish').map((r) => r.rawBody)).toEqual([
-      '{"SportsCategoryId":"9","ChapterId":5,"AddbyUserId":102}',
-    ]);
+    await expect
+      .poll(() => server.requestsFor('user/get-player-sportwish').map((r) => r.rawBody))
+      .toEqual(['{"SportsCategoryId":"9","ChapterId":5,"AddbyUserId":102}']);
     await page.locator('app-add-player ion-button.save').click();
     await expectToast(page, 'Successfully Saved', 'success');
     const [sent] = server.requestsFor('User/add-player');
@@ -469,7 +477,7 @@ test.describe('chapter games and their player slots', () => {
     await page.locator('app-add-player').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/menu\/chapter-games$/);
     await expect(page.locator('app-chapter-games .game').first()).toBeVisible();
-    expect(server.requestsFor('User/get-sports-for-chaper')).toHaveLength(1);
+    await expect.poll(() => server.requestsFor('User/get-sports-for-chaper')).toHaveLength(1);
   });
 
   test('a member who is no chapter coordinator reaches neither screen', async ({ page, signIn }, testInfo) => {

@@ -85,7 +85,7 @@ test.describe('discount vouchers', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/menu\/coupon-category$/);
     await expect(page.locator('app-coupon-category ion-item').first()).toBeVisible();
-    expect(server.requestsFor('coupon/get-otp')).toHaveLength(asked);
+    await expect.poll(() => server.requestsFor('coupon/get-otp')).toHaveLength(asked);
   });
 
   test('a refused redemption changes nothing and says why', async ({ page, signIn, server }, info) => {

@@ -155,7 +155,7 @@ test.describe('entry', () => {
       await page.getByRole('button', { name: /retry/i }).click();
       await expect(list(page)).toHaveAttribute('data-count', '10');
       await expect(page.getByText('Server is taking time to respond')).toHaveCount(0);
-      expect(server.requestsFor('fd/check-image.php')).toHaveLength(2);
+      await expect.poll(() => server.requestsFor('fd/check-image.php')).toHaveLength(2);
       expect(fetches(server)).toHaveLength(1);
     });
   }
@@ -191,7 +191,7 @@ test.describe('entry', () => {
     await settled(page);
     await chooseStatus(page, 'ongoing');
     await expect.poll(() => fetches(server).length).toBe(3);
-    expect(server.requestsFor('fd/check-image.php')).toHaveLength(2);
+    await expect.poll(() => server.requestsFor('fd/check-image.php')).toHaveLength(2);
   });
 });
 

@@ -98,7 +98,7 @@ test.describe('About Us in the side menu', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await fromAboutUs(page, 'About TORVE');
     await expect(topSheet(page).locator('app-about .about-text')).toBeVisible();
-    expect(server.requestsFor(VERSION_DOCUMENT).length).toBe(before + 2);
+    await expect.poll(() => server.requestsFor(VERSION_DOCUMENT).length).toBe(before + 2);
   });
 
   test('"About TORVE" offline shows the failure and Retry instead of an endless spinner', async ({
@@ -184,7 +184,7 @@ test.describe('sponsors in the side menu', () => {
     const chapter = (id: number) => server.state.chapters.find((c) => c.id === id)?.name;
     await expect(screen.locator('.card .member')).toHaveText(rows.map((r) => r.sponsorMemberName));
     await expect(screen.locator('.card .chapter')).toHaveText(rows.map((r) => chapter(r.chapterId) ?? ''));
-    expect(bodiesOf(server, 'master/chapters-sponsor')).toEqual([{ session: String(RUNNING) }]);
+    await expect.poll(() => bodiesOf(server, 'master/chapters-sponsor')).toEqual([{ session: String(RUNNING) }]);
 
     const linked = rows.findIndex((r) => r.link !== '');
     const url = await opened(page, () => screen.locator('.card').nth(linked).click());
@@ -233,7 +233,7 @@ test.describe('chapter sponsors', () => {
     await expect(screen.getByText(NO_CHAPTER_SPONSORS)).toBeVisible();
     await expect(screen.locator('ion-progress-bar')).toHaveCount(0);
     await expect(screen.locator('.card')).toHaveCount(0);
-    expect(bodiesOf(server, 'master/chapters-sponsor')).toEqual([{ session: String(EARLIER) }]);
+    await expect.poll(() => bodiesOf(server, 'master/chapters-sponsor')).toEqual([{ session: String(EARLIER) }]);
   });
 
   test('a failure shows the failure with Retry, never the empty text; Retry brings the cards', async ({
@@ -253,7 +253,7 @@ test.describe('chapter sponsors', () => {
       server.state.chapterSponsors.filter((s) => s.sessionId === RUNNING).length,
     );
     await expect(screen.getByText(FAILURE)).toHaveCount(0);
-    expect(bodiesOf(server, 'master/chapters-sponsor')).toEqual([{}, {}]);
+    await expect.poll(() => bodiesOf(server, 'master/chapters-sponsor')).toEqual([{}, {}]);
   });
 });
 
@@ -287,14 +287,14 @@ test.describe('season sponsors', () => {
         ofType(server, EARLIER, type).length,
       );
     }
-    expect(bodiesOf(server, 'master/sponsors')).toEqual([{ Id: String(EARLIER) }]);
+    await expect.poll(() => bodiesOf(server, 'master/sponsors')).toEqual([{ Id: String(EARLIER) }]);
 
     await sheet.getByRole('button', { name: 'Chapter sponsors' }).click();
     await expect(page).toHaveURL(new RegExp(`/menu/chapter-sponsors\\?id=${EARLIER}$`));
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const rows = server.state.chapterSponsors.filter((s) => s.sessionId === EARLIER);
     await expect(page.locator('app-chapter-sponsors .card .member')).toHaveText(rows.map((r) => r.sponsorMemberName));
-    expect(bodiesOf(server, 'master/chapters-sponsor')).toEqual([{ session: String(EARLIER) }]);
+    await expect.poll(() => bodiesOf(server, 'master/chapters-sponsor')).toEqual([{ session: String(EARLIER) }]);
   });
 
   test('a season of title and associate sponsors only shows those two sections and the button', async ({
@@ -313,11 +313,11 @@ test.describe('season sponsors', () => {
       .toEqual(['/assets/images/titel.png', '/assets/images/asso.png']);
     await expect(screen.locator('section.coSponsors app-sponsor-card')).toHaveCount(0);
     await expect(screen.locator('section.coAssociateSponsors app-sponsor-card')).toHaveCount(0);
-    expect(bodiesOf(server, 'master/sponsors')).toEqual([{}]);
+    await expect.poll(() => bodiesOf(server, 'master/sponsors')).toEqual([{}]);
     await screen.getByRole('button', { name: 'Chapter sponsors' }).click();
     await expect(page).toHaveURL(/\/menu\/chapter-sponsors$/);
     await expect(page.locator('app-chapter-sponsors .card').first()).toBeVisible();
-    expect(bodiesOf(server, 'master/chapters-sponsor')).toEqual([{}]);
+    await expect.poll(() => bodiesOf(server, 'master/chapters-sponsor')).toEqual([{}]);
   });
 });
 
@@ -353,7 +353,7 @@ test.describe('pages reached by their routes', () => {
     const screen = page.locator('app-banner');
     await expect(screen.locator('ion-title')).toHaveText('Banners');
     await expect(screen.locator('.banner')).toHaveCount(server.state.banners.length);
-    expect(bodiesOf(server, 'master/banners')).toEqual([{}]);
+    await expect.poll(() => bodiesOf(server, 'master/banners')).toEqual([{}]);
     const first = screen.locator('.banner').first();
     await expect(first.locator('img')).toHaveAttribute('src', '/assets/images/banners/b-1.jpg');
     await expect.poll(() => first.locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);

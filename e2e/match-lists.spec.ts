@@ -119,7 +119,7 @@ test.describe('match list pages', () => {
     await stateBlock(list).getByRole('button', { name: /retry/i }).click();
     await expect(cards).toHaveCount(10);
     await expect(stateBlock(list)).not.toContainText('Server is taking time to respond');
-    expect(sentBodies(server)).toEqual([body(7, 1, 0), body(7, 1, 0)]);
+    await expect.poll(() => sentBodies(server)).toEqual([body(7, 1, 0), body(7, 1, 0)]);
 
     // A later page fails: the rows stay, the block shows under them, Retry asks for page 1 again.
     server.fail('match/fetch_matches', { status: 503, times: 1 });
@@ -130,7 +130,7 @@ test.describe('match list pages', () => {
     await stateBlock(list).getByRole('button', { name: /retry/i }).dispatchEvent('click');
     await expect(cards).toHaveCount(Math.min(20, listedCount(server, 7, 1)));
     await expect(stateBlock(list)).not.toContainText('Server is taking time to respond');
-    expect(sentBodies(server).slice(2)).toEqual([body(7, 1, 1), body(7, 1, 1)]);
+    await expect.poll(() => sentBodies(server).slice(2)).toEqual([body(7, 1, 1), body(7, 1, 1)]);
   });
 
   test('the list pages on after a failure and Retry, after a status change that follows one, and after a status change while a page loads', async ({
@@ -190,7 +190,7 @@ test.describe('match list pages', () => {
     await sheet.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(list.locator('app-match-list-card')).toHaveCount(10);
-    expect(sentBodies(server)).toHaveLength(sent);
+    await expect.poll(() => sentBodies(server)).toHaveLength(sent);
   });
 
   test('the dashboard child routes show the dashboard alone', async ({ page }) => {
@@ -238,7 +238,7 @@ for (const holding of PHONE_HOLDINGS) {
         await expect.poll(() => sentBodies(server).length).toBe(before + 1);
         await expect(cards).toHaveCount(10);
         expect(await scrollTop()).toBe(0);
-        expect(sentBodies(server).at(-1)).toBe(body(10, 3, 0));
+        await expect.poll(() => sentBodies(server).at(-1)).toBe(body(10, 3, 0));
       }
     });
   });

@@ -107,7 +107,7 @@ test.describe('match details sheet', () => {
       await expect(sheet).toHaveCount(0);
       await expect(page).toHaveURL(/\/menu\/home/);
       // Closing the details reloads nothing, and the hidden quiz view asks for nothing.
-      expect(server.requestsFor('match/fetch_matches')).toHaveLength(loads);
+      await expect.poll(() => server.requestsFor('match/fetch_matches')).toHaveLength(loads);
       const quizOps = ['match/leaderboard', 'match/get_quiz', 'match/quiz_winner_section'];
       expect(quizOps.flatMap((op) => server.requestsFor(op))).toEqual([]);
     });
@@ -330,7 +330,7 @@ test.describe('score entry sheet', () => {
     await expect(scoreField(sheet, 2)).toHaveValue('90');
     await expect(sheet.getByText('Server is taking time to respond')).toHaveCount(0);
     await expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled();
-    expect(server.requestsFor('master/fetching-score-record')).toHaveLength(2);
+    await expect.poll(() => server.requestsFor('master/fetching-score-record')).toHaveLength(2);
   });
 
   test('opened by its route without a match it sends nothing', async ({ page, signIn, server }) => {

@@ -60,7 +60,7 @@ test.describe('side menu', () => {
     const avatar = header.locator('.avatar img');
     const first = await avatar.getAttribute('src');
     expect(first).toMatch(/\/fd\/fetch_image\.php\?id=101&t=\d+$/);
-    expect(server.requestsFor('previous/get_session').map((r) => r.body)).toEqual([{}]);
+    await expect.poll(() => server.requestsFor('previous/get_session').map((r) => r.body)).toEqual([{}]);
 
     await menu(page).getByRole('button', { name: 'Close menu' }).click();
     await expect.poll(() => menuIsOpen(page)).toBe(false);

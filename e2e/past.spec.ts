@@ -143,7 +143,9 @@ test.describe('past winners and posters', () => {
     const posters = page.waitForResponse((r) => r.url().endsWith('/api/master/static-winners'));
     await rows.nth(badminton).click();
     const urls = ((await (await posters).json()) as { data: { winnerURL: string }[] }).data.map((p) => p.winnerURL);
-    expect(server.requestsFor('master/static-winners').map((r) => r.body)).toEqual([{ sportsId: 1, sessionId: 1 }]);
+    await expect
+      .poll(() => server.requestsFor('master/static-winners').map((r) => r.body))
+      .toEqual([{ sportsId: 1, sessionId: 1 }]);
     const images = topSheet(page).locator('img.poster');
     await expect(images).toHaveCount(urls.length);
     expect(await images.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(urls);
@@ -197,7 +199,7 @@ test.describe('past winners and posters', () => {
     const reply = page.waitForResponse((r) => r.url().endsWith('/api/master/static-winners'));
     await page.goto('/winner-banner');
     const count = ((await (await reply).json()) as { data: unknown[] }).data.length;
-    expect(server.requestsFor('master/static-winners').map((r) => r.body)).toEqual([{}]);
+    await expect.poll(() => server.requestsFor('master/static-winners').map((r) => r.body)).toEqual([{}]);
     await expect(page.locator('app-winner-banner img.poster')).toHaveCount(count);
   });
 

@@ -59,7 +59,9 @@ test.describe('prize distribution', () => {
     const card = screen(page).locator('.claim-card');
     await expect(card.locator('h2')).toHaveText(name);
     await expect(card.locator('p').first()).toHaveText(line);
-    expect(server.requestsFor('coupon/check_reedem_prize').map((r) => r.body)).toEqual([{ otp: code }]);
+    await expect
+      .poll(() => server.requestsFor('coupon/check_reedem_prize').map((r) => r.body))
+      .toEqual([{ otp: code }]);
 
     server.delay('coupon/updating-gift-reedem', 2500);
     await giveGift(page).dblclick();
@@ -72,10 +74,10 @@ test.describe('prize distribution', () => {
     await expect(giveGift(page)).toHaveCount(0);
     await expect(codeField(page)).toHaveValue(code);
 
-    expect(server.requestsFor('coupon/updating-gift-reedem').map((r) => r.body)).toEqual([
-      { Id: claim.redeemId, LocationUserId: 104 },
-    ]);
-    expect(server.requestsFor('coupon/check_reedem_prize')).toHaveLength(2);
+    await expect
+      .poll(() => server.requestsFor('coupon/updating-gift-reedem').map((r) => r.body))
+      .toEqual([{ Id: claim.redeemId, LocationUserId: 104 }]);
+    await expect.poll(() => server.requestsFor('coupon/check_reedem_prize')).toHaveLength(2);
     expect(server.state.claims.find((c) => c.redeemId === claim.redeemId)?.isReedem).toBe(1);
   });
 

@@ -133,7 +133,7 @@ test.describe('weekly quiz', () => {
     await page.locator('.swal2-confirm').click();
     // The second sheet learns that the quiz is answered; the first reply closed only its own sheet.
     await expect(sendArea(page).getByRole('button', { name: 'You have already played' })).toBeVisible();
-    expect(server.requestsFor('match/play_quiz')).toHaveLength(1);
+    await expect.poll(() => server.requestsFor('match/play_quiz')).toHaveLength(1);
   });
 
   test('a refused answer says "Sorry, you have run out of time!" and closes the sheet', async ({

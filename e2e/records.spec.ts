@@ -90,7 +90,7 @@ test.describe('records lists from the side menu', () => {
       await expect(page.locator('app-sport-list ion-item')).toHaveCount(10);
       await openSport(page, t.sport, t.op);
       await expect(sheet(page).locator('app-sheet-title h2')).toHaveText(t.sport);
-      expect(server.requestsFor(t.op).map((r) => r.rawBody)).toEqual([t.body]);
+      await expect.poll(() => server.requestsFor(t.op).map((r) => r.rawBody)).toEqual([t.body]);
       expect(await sheetInputs(page)).toEqual(t.inputs);
     });
   }
@@ -108,10 +108,9 @@ test.describe('records lists from the side menu', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.goto(`/menu/winners?SessionId=${SEASON_2023}`);
     await openSport(page, 'Cricket', 'master/standings');
-    expect(server.requestsFor('master/standings').map((r) => r.rawBody)).toEqual([
-      '{"id":"5","SessionId":0}',
-      `{"id":"5","SessionId":"${SEASON_2023}"}`,
-    ]);
+    await expect
+      .poll(() => server.requestsFor('master/standings').map((r) => r.rawBody))
+      .toEqual(['{"id":"5","SessionId":0}', `{"id":"5","SessionId":"${SEASON_2023}"}`]);
   });
 
   test('the bowling row names its event on the standings page, but its sheet reads "Bowling"', async ({
@@ -211,10 +210,9 @@ test.describe('schedule summary sheet', () => {
     const finalRound = await (await finals).json();
     await expect(s.locator('ion-card.group-card h3')).toHaveText(['Final']);
     await expect(s.locator('.match')).toHaveCount(finalRound.teams.length);
-    expect(server.requestsFor('match/fetch_matches_summary').map((r) => r.rawBody)).toEqual([
-      '{"sportsId":"1","sportsCatId":"1","SessionId":0}',
-      '{"sportsId":"1","sportsCatId":0,"SessionId":0}',
-    ]);
+    await expect
+      .poll(() => server.requestsFor('match/fetch_matches_summary').map((r) => r.rawBody))
+      .toEqual(['{"sportsId":"1","sportsCatId":"1","SessionId":0}', '{"sportsId":"1","sportsCatId":0,"SessionId":0}']);
   });
 
   test('a category without matches says so and keeps its segment bar; the others still show', async ({
@@ -375,7 +373,7 @@ test.describe('a failure on each sheet', () => {
       await failure(s).getByRole('button', { name: 'Retry' }).click();
       await expect(s.locator(c.shown).first()).toBeVisible();
       await expect(failure(s)).toHaveCount(0);
-      expect(server.requestsFor(c.op)).toHaveLength(2);
+      await expect.poll(() => server.requestsFor(c.op)).toHaveLength(2);
     });
   }
 });

@@ -281,10 +281,12 @@ test.describe('code screen', () => {
 
     await resend.click();
     await expect(page.locator('.swal2-popup')).toContainText('OTP Sent');
-    expect(bodies(server, 'user/resendotp')).toEqual([{ Id: 101 }]);
+    await expect.poll(() => bodies(server, 'user/resendotp')).toEqual([{ Id: 101 }]);
     const second = server.lastOtp(PLAIN)!;
     await expect.poll(() => server.requestsFor('sms.php').map((r) => r.query['otp'])).toHaveLength(2);
-    expect(server.requestsFor('sms.php')[1]!.query).toEqual({ name: 'User', mobile: PLAIN, otp: second });
+    await expect
+      .poll(() => server.requestsFor('sms.php')[1]!.query)
+      .toEqual({ name: 'User', mobile: PLAIN, otp: second });
     await page.locator('.swal2-confirm').click();
     await expect(page.locator('.swal2-popup')).toHaveCount(0);
     await expect(page.getByText('Resend OTP in 60 Seconds')).toBeVisible();
@@ -322,7 +324,7 @@ test.describe('code screen', () => {
       await expect(page.locator('pwa-toast')).toContainText(f.toast);
       await expect(page.getByRole('button', { name: 'Resend OTP' })).toBeVisible();
       await expect(page.locator('.swal2-popup')).toHaveCount(0);
-      expect(server.requestsFor('sms.php')).toHaveLength(1);
+      await expect.poll(() => server.requestsFor('sms.php')).toHaveLength(1);
     });
   }
 
@@ -338,7 +340,7 @@ test.describe('code screen', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-    expect(server.requestsFor('sms.php')).toHaveLength(1);
+    await expect.poll(() => server.requestsFor('sms.php')).toHaveLength(1);
   });
 
   test('a successful sign-in replaces a record that failed its test', async ({ page, server, signIn }) => {

@@ -92,9 +92,9 @@ test.describe('sponsor sheets by type', () => {
       await expect(first).toHaveAttribute('href', expected[0]!.externalURL);
       await expect(first).toHaveAttribute('target', '_blank');
       await expect(first).toHaveAttribute('rel', 'noopener noreferrer');
-      expect(server.requestsFor('master/sponsor-type').map((r) => r.body)).toEqual([
-        { id: RUNNING, sponsorType: s.type },
-      ]);
+      await expect
+        .poll(() => server.requestsFor('master/sponsor-type').map((r) => r.body))
+        .toEqual([{ id: RUNNING, sponsorType: s.type }]);
     });
 
     test(`"${s.entry}" of a season without such sponsors shows ${s.empty ?? 'nothing'}`, async ({
@@ -146,7 +146,9 @@ test.describe('season sponsors', () => {
       'src',
       '/assets/images/coaso.png',
     );
-    expect(server.requestsFor('master/sponsors').map((r) => r.body)).toEqual([{ Id: String(EARLIER) }]);
+    await expect
+      .poll(() => server.requestsFor('master/sponsors').map((r) => r.body))
+      .toEqual([{ Id: String(EARLIER) }]);
     await sheet.getByRole('button', { name: 'Chapter sponsors' }).click();
     await expect(page).toHaveURL(new RegExp(`/menu/chapter-sponsors\\?id=${EARLIER}$`));
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -156,7 +158,7 @@ test.describe('season sponsors', () => {
     await signIn(MEMBER);
     await page.goto('/sponsors');
     await expect(page.locator('app-sponsors app-sponsor-card').first()).toBeVisible();
-    expect(server.requestsFor('master/sponsors').map((r) => r.body)).toEqual([{}]);
+    await expect.poll(() => server.requestsFor('master/sponsors').map((r) => r.body)).toEqual([{}]);
     await page.getByRole('button', { name: 'Chapter sponsors' }).click();
     await expect(page).toHaveURL(/\/menu\/chapter-sponsors$/);
   });
@@ -190,7 +192,7 @@ test.describe('coordinator sheets', () => {
       const sheet = topSheet(page).locator(s.screen);
       const names = server.state[s.people].filter((p) => p.sessionId === RUNNING).map((p) => p.name);
       await expect(sheet.locator('ion-card.coordinator h2')).toHaveText(names);
-      expect(server.requestsFor(s.op).map((r) => r.body)).toEqual([{ [s.key]: RUNNING }]);
+      await expect.poll(() => server.requestsFor(s.op).map((r) => r.body)).toEqual([{ [s.key]: RUNNING }]);
     });
 
     test(`"${s.entry}" from the past-season menu lists that season, its id as text`, async ({
@@ -202,7 +204,7 @@ test.describe('coordinator sheets', () => {
       const sheet = topSheet(page).locator(s.screen);
       const names = server.state[s.people].filter((p) => p.sessionId === EARLIER).map((p) => p.name);
       await expect(sheet.locator('ion-card.coordinator h2')).toHaveText(names);
-      expect(server.requestsFor(s.op).map((r) => r.body)).toEqual([{ [s.key]: String(EARLIER) }]);
+      await expect.poll(() => server.requestsFor(s.op).map((r) => r.body)).toEqual([{ [s.key]: String(EARLIER) }]);
     });
   }
 
@@ -214,7 +216,9 @@ test.describe('coordinator sheets', () => {
     await expect(page.getByText('Coordinators will be announced soon!')).toHaveCount(0);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.locator('ion-card.coordinator').first()).toBeVisible();
-    expect(server.requestsFor('master/chapter-coordinators').map((r) => r.body)).toEqual([{ Id: 0 }, { Id: 0 }]);
+    await expect
+      .poll(() => server.requestsFor('master/chapter-coordinators').map((r) => r.body))
+      .toEqual([{ Id: 0 }, { Id: 0 }]);
   });
 
   test('a season without coordinators says they will be announced', async ({ page, server, signIn }) => {
@@ -248,9 +252,9 @@ test.describe('core team', () => {
     const sheet = topSheet(page).locator('app-coreteam');
     const names = server.state.coreTeam.filter((p) => p.sessionId === EARLIER).map((p) => p.name);
     await expect(sheet.locator('.person h2')).toHaveText(names);
-    expect(server.requestsFor('previous/get_core_team').map((r) => r.body)).toEqual([
-      { SessionId: String(EARLIER), Status: -1 },
-    ]);
+    await expect
+      .poll(() => server.requestsFor('previous/get_core_team').map((r) => r.body))
+      .toEqual([{ SessionId: String(EARLIER), Status: -1 }]);
   });
 });
 

@@ -116,7 +116,7 @@ test.describe('team builder', () => {
     const refusals = server.requestsFor('User/add-player').length;
     await saveButton(page).click();
     await expect(toast(page)).toHaveText('Please select all players');
-    expect(server.requestsFor('User/add-player')).toHaveLength(refusals);
+    await expect.poll(() => server.requestsFor('User/add-player')).toHaveLength(refusals);
 
     await pick(page, slotCard(page, 'Chess Women', 1), 'Meera Chopra');
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/User/add-player'));
@@ -352,9 +352,9 @@ test.describe('match team players', () => {
     await late;
     await expect(playerNames(page)).toHaveText(dadar);
     await expect(sideButton(page, 'Dadar FC')).toHaveClass(/segment-button-checked/);
-    expect(server.requestsFor('user/get-players').map((r) => (r.body as Record<string, unknown>)['ChapterId'])).toEqual(
-      ['5', '10', '5'],
-    );
+    await expect
+      .poll(() => server.requestsFor('user/get-players').map((r) => (r.body as Record<string, unknown>)['ChapterId']))
+      .toEqual(['5', '10', '5']);
     expect(thane.length).toBeGreaterThan(0);
 
     // Side 2 fails: the grid empties and says so; Retry asks again.
@@ -399,7 +399,7 @@ test.describe('match team players', () => {
     await expect(card).toHaveCount(0);
     await expect(playerNames(page).first()).toHaveText(first.name.toUpperCase());
     await expect(sideButton(page, 'Dadar FC')).toHaveClass(/segment-button-checked/);
-    expect(server.requestsFor('user/get-players')).toHaveLength(loads);
+    await expect.poll(() => server.requestsFor('user/get-players')).toHaveLength(loads);
   });
 });
 

@@ -103,7 +103,7 @@ test.describe('winnings', () => {
     await expect(page).toHaveURL(/\/menu\/home/);
     await openWinnings(page, '', true);
     await expect(tab(page, 'Matches')).toHaveClass(/selected/);
-    expect(server.requestsFor(COUNTS)).toHaveLength(2);
+    await expect.poll(() => server.requestsFor(COUNTS)).toHaveLength(2);
   });
 
   test('sends the season in each request, keys spelled each their own way', async ({ page, signIn, server }, info) => {
@@ -114,15 +114,19 @@ test.describe('winnings', () => {
     await openWinnings(page, '?SessionId=3');
     await showWon(page);
     const bodies = (op: string) => server.requestsFor(op).map((r) => r.body);
-    expect(bodies(COUNTS)).toEqual([
-      { UserId: MEMBER_ID, SessionId: 0 },
-      { UserId: MEMBER_ID, SessionId: '3' },
-    ]);
-    for (const op of [PLAYED, WON]) {
-      expect(bodies(op)).toEqual([
-        { UserId: MEMBER_ID, sessionId: 0 },
-        { UserId: MEMBER_ID, sessionId: '3' },
+    await expect
+      .poll(() => bodies(COUNTS))
+      .toEqual([
+        { UserId: MEMBER_ID, SessionId: 0 },
+        { UserId: MEMBER_ID, SessionId: '3' },
       ]);
+    for (const op of [PLAYED, WON]) {
+      await expect
+        .poll(() => bodies(op))
+        .toEqual([
+          { UserId: MEMBER_ID, sessionId: 0 },
+          { UserId: MEMBER_ID, sessionId: '3' },
+        ]);
     }
   });
 
@@ -185,7 +189,7 @@ test.describe('winnings', () => {
     await expect(busy.locator('ion-spinner')).toBeVisible();
     await busy.click({ force: true });
     await expect(dialog(page).locator('.swal2-title')).toHaveText('Prize Redeemed,');
-    expect(server.requestsFor(CLAIM)).toHaveLength(1);
+    await expect.poll(() => server.requestsFor(CLAIM)).toHaveLength(1);
   });
 });
 
@@ -208,9 +212,9 @@ test.describe('play-along winners', () => {
     await expect(rows.locator('.slno')).toHaveText(Array.from({ length: total }, (_, i) => String(i + 1)));
     await expect(page.locator('app-winner-page img.trophy')).toHaveCount(1);
     await expect(rows.first().locator('p')).toHaveText(/^\d{2} \w{3} +\d{4} \d{1,2}:\d{2}:\d{2}$/);
-    expect(server.requestsFor(WINNERS).map((r) => (r.body as { skip: number }).skip)).toEqual(
-      Array.from({ length: Math.ceil(total / 10) }, (_, i) => i),
-    );
+    await expect
+      .poll(() => server.requestsFor(WINNERS).map((r) => (r.body as { skip: number }).skip))
+      .toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => i));
   });
 });
 
