@@ -1,6 +1,6 @@
 import type { ParamMap } from '@angular/router';
 
-import { matchDate, matchTime } from '../shared/format';
+import { matchHeading } from '../shared/format';
 import { recordOf, recordsOf } from '../shared/records';
 import type {
   CategoryBuckets,
@@ -281,11 +281,8 @@ export function isSingleParticipant(sportsId: unknown): boolean {
 
 /** "28 Dec 2026 | 3:30 PM | NSCI Dome | Court 2"; single-participant sports leave out the place. */
 export function summaryLine(row: SummaryMatchRow, sportsId: unknown): string {
-  const parts = [matchDate(row.matchDateTime), matchTime(row.matchDateTime), text(row.venueName)];
-  if (!isSingleParticipant(sportsId)) {
-    parts.push(text(row.place));
-  }
-  return parts.join(' | ');
+  const place = isSingleParticipant(sportsId) ? [] : [text(row.place)];
+  return matchHeading(row.matchDateTime, text(row.venueName), ...place);
 }
 
 /** Whether side 1 or 2 won: the winner equals that side's id. */

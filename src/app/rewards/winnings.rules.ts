@@ -4,7 +4,7 @@ import { Id, MatchItem, sameId } from '../matches/matches.models';
 import { ApiReply } from '../services/models';
 import { assetImage } from '../shared/asset-name';
 import { GENERIC_CHAPTER_PICTURE } from '../shared/chapter-logo';
-import { matchDate, matchTime, toDate } from '../shared/format';
+import { matchDate, matchHeading, toDate } from '../shared/format';
 import { recordOf } from '../shared/records';
 import { IssuedClaim, PlayAlongWinnerRow, PrizeClaimRecord, WonMatch } from './rewards.models';
 
@@ -42,8 +42,7 @@ export function sportIcon(icon: unknown): string {
 
 /** "28 Dec 2026 | 9:30 AM | Cricket | Group A" */
 export function matchLine(item: MatchItem): string {
-  const at = item.matches?.matchDateTime;
-  return [matchDate(at), matchTime(at), item.sportsCat?.name ?? '', item.groupTeam?.name ?? ''].join(' | ');
+  return matchHeading(item.matches?.matchDateTime, item.sportsCat?.name, item.groupTeam?.name);
 }
 
 /** Whether side 1 or 2 is the match's winning side. */

@@ -1,4 +1,4 @@
-import { filterDateLabel, filterDateValue, matchDate, matchTime, quizDateTime } from './format';
+import { filterDateLabel, filterDateValue, matchDate, matchHeading, matchTime, quizDateTime } from './format';
 
 describe('display formats', () => {
   it.each([
@@ -13,6 +13,18 @@ describe('display formats', () => {
   ])('%o(%s) = %s', (fn, input, expected) => {
     expect(fn(input)).toBe(expected);
   });
+
+  it.each([
+    [['2026-12-28 09:30:00', 'Cricket'], '28 Dec 2026 | 9:30 AM | Cricket'],
+    [['2026-12-28 09:30:00', 'Cricket', 'Group A'], '28 Dec 2026 | 9:30 AM | Cricket | Group A'],
+    [['2026-12-28 15:30:00', undefined, null], '28 Dec 2026 | 3:30 PM |  | '],
+    [[null, 'Cricket'], ' |  | Cricket'],
+  ] as [[unknown, ...(string | null | undefined)[]], string][])(
+    'the date line of %o is "%s"',
+    ([at, ...parts], expected) => {
+      expect(matchHeading(at, ...parts)).toBe(expected);
+    },
+  );
 
   it.each([null, undefined, '', 'not a date', {}])('writes nothing for %o', (input) => {
     expect(matchDate(input)).toBe('');

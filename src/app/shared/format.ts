@@ -24,6 +24,9 @@ function format(value: unknown, pattern: string): string {
 export const matchDate = (value: unknown) => format(value, 'dd MMM yyyy');
 /** "9:30 AM", written with a plain space whatever the locale data says. */
 export const matchTime = (value: unknown) => format(value, 'h:mm a').replace(/\u202f/g, ' ');
+/** "28 Dec 2026 | 9:30 AM", then each further part: the date line of matches. */
+export const matchHeading = (value: unknown, ...parts: (string | null | undefined)[]) =>
+  [matchDate(value), matchTime(value), ...parts.map((part) => part ?? '')].join(' | ');
 /** "28 Dec 2026, 09:30:00" as the quiz lists show it. */
 export const quizDateTime = (value: unknown) => format(value, 'dd MMM yyyy, hh:mm:ss');
 /** Filter dates: shown dd/MM/yyyy, sent yyyy-MM-dd. */

@@ -5,7 +5,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { Id, MatchItem, sameId } from '../../matches/matches.models';
 import { RestService } from '../../services/rest.service';
-import { matchDate, matchTime } from '../../shared/format';
+import { matchHeading } from '../../shared/format';
 import { PagedList } from '../../shared/paged-list';
 import { recordOf, recordsOf } from '../../shared/records';
 import { PlayAlongWinnerRow } from '../rewards.models';
@@ -93,17 +93,9 @@ export class WinnerPagePage implements OnDestroy {
     return sameId(this.match?.matches.status, 3);
   }
 
-  get matchDay(): string {
-    return matchDate(this.match?.matches.matchDateTime);
-  }
-
-  get matchHour(): string {
-    return matchTime(this.match?.matches.matchDateTime);
-  }
-
   /** The date line over the two sides. */
   get matchLine(): string {
-    return `${this.matchDay} | ${this.matchHour} | ${this.match?.sportsCat?.name ?? ''}`;
+    return matchHeading(this.match?.matches.matchDateTime, this.match?.sportsCat?.name);
   }
 
   get sportPicture(): string {
