@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { FirstScreenPreloading } from './first-screen-preloading';
 import { mockRoutes } from './mock-routes';
 import { signedInGuard } from './services/session.service';
 
@@ -288,7 +289,7 @@ export const topLevelShellRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot([...routes, ...topLevelShellRoutes], {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: FirstScreenPreloading,
     }),
   ],
   exports: [RouterModule],

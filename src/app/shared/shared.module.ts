@@ -9,8 +9,8 @@ import { SponsorGridComponent } from './sponsor-grid/sponsor-grid.component';
 
 /** Common, forms and Ionic pieces every screen module needs. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
-  declarations: [PlaceholderComponent, ListStateComponent, SponsorGridComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, SponsorGridComponent],
+  declarations: [PlaceholderComponent, ListStateComponent],
   exports: [
     CommonModule,
     FormsModule,
