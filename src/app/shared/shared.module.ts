@@ -2,10 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
+import { registerAppIcons } from './icons';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { ListStateComponent } from './list-state/list-state.component';
 import { PlaceholderComponent } from './placeholder/placeholder.component';
 import { SponsorGridComponent } from './sponsor-grid/sponsor-grid.component';
+
+// Every screen that draws an icon comes through this module; start-up draws none.
+registerAppIcons();
 
 /** Common, forms and Ionic pieces every screen module needs. */
 @NgModule({
