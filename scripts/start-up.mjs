@@ -27,8 +27,8 @@ if (!existsSync(path.join(dir, 'index.html'))) {
     console.error(`No index.html in ${dir}`);
     process.exit(1);
   }
-  console.log('www/ is missing: building it (ng build --configuration production)...');
-  if (!run('npx', ['ng', 'build', '--configuration', 'production'])) process.exit(1);
+  console.log('www/ is missing: building it (npm run build)...');
+  if (!run('npm', ['run', 'build'])) process.exit(1);
 }
 const { findChromium } = tsxRequire('../e2e/chromium.ts', import.meta.url);
 const executablePath = findChromium();
