@@ -129,7 +129,12 @@ export function withGradleVersion(gradle: string, version: number): string {
 
 /** the Xcode project with the version's marketing version and build number (Info.plist reads both) */
 export function withXcodeVersion(pbxproj: string, version: number): string {
-  const marketing = replaceAll(pbxproj, /MARKETING_VERSION = [^;]*;/, `MARKETING_VERSION = ${version};`, 'project.pbxproj');
+  const marketing = replaceAll(
+    pbxproj,
+    /MARKETING_VERSION = [^;]*;/,
+    `MARKETING_VERSION = ${version};`,
+    'project.pbxproj',
+  );
   return replaceAll(
     marketing,
     /CURRENT_PROJECT_VERSION = [^;]*;/,
