@@ -88,8 +88,11 @@ describe('native projects', () => {
     { entry: 'Android versionCode', actual: () => gradleValue('versionCode'), expected: build },
     {
       entry: 'Android permissions, nothing beyond network, camera and notifications',
-      actual: () => elements(manifest, 'uses-permission').map((p) => p['android:name']),
-      expected: ['android.permission.INTERNET', 'android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+      actual: () =>
+        elements(manifest, 'uses-permission')
+          .map((p) => p['android:name'])
+          .sort(),
+      expected: ['android.permission.CAMERA', 'android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
     },
     {
       entry: 'Android camera not required to install',
@@ -107,7 +110,10 @@ describe('native projects', () => {
     { entry: 'iOS build number', actual: () => resolved(info['CFBundleVersion']), expected: [build] },
     {
       entry: 'iOS privacy prompts, nothing beyond camera and photos',
-      actual: () => Object.keys(info).filter((k) => k.endsWith('UsageDescription')),
+      actual: () =>
+        Object.keys(info)
+          .filter((k) => k.endsWith('UsageDescription'))
+          .sort(),
       expected: ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription'],
     },
     { entry: 'iOS remote notifications', actual: () => info['UIBackgroundModes'], expected: ['remote-notification'] },
