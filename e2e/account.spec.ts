@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { findChromium } from './chromium';
 import { expect, pressBack, test } from './fixtures';
-import { decodeQr, qrModules } from './support/qr';
+import { readQr } from './support/qr';
 import { PHONE_HOLDINGS } from './support/holdings';
 
 // The selfie goes through the browser stand-in of the camera, fed by Chromium's fake device.
@@ -424,7 +424,7 @@ test.describe('profile', () => {
     const canvas = profile.locator('qrcode canvas');
     await expect(canvas).toBeVisible();
     expect(await canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBe(256);
-    expect(decodeQr(await qrModules(canvas))).toEqual({ level: 'M', text: id });
+    expect(await readQr(canvas)).toEqual({ level: 'M', text: id });
 
     const photo = profile.locator('img.member-photo');
     await expect(photo).toHaveAttribute('src', new RegExp(`/fd/fetch_image\\.php\\?id=${id}&t=\\d+$`));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { StandIn } from '../server/standin';
-import { expect, test } from './fixtures';
+import { expect, expectOpensOutside, test } from './fixtures';
 import { BAD_REPLIES, answerBadly } from './support/bad-replies';
 
 const MEMBER = '9000000001';
@@ -51,6 +51,15 @@ async function playNow(page: Page) {
 }
 
 test.describe('weekly quiz', () => {
+  test('a link in the rules opens outside the app and leaves the sheet open', async ({ page, signIn }) => {
+    await openQuizView(page, signIn);
+    await chooseList(page, 'weekly');
+    await playNow(page);
+    await quizSheet(page).locator('ion-segment-button[value="rules"]').click();
+    const link = quizSheet(page).getByRole('link', { name: 'Britannica' });
+    await expectOpensOutside(page, link, 'https://www.britannica.com/', /\/menu\/home$/, link);
+  });
+
   test('is answered once from the dashboard’s quiz view and then reads as played', async ({ page, signIn, server }) => {
     const quiz = openQuiz(server);
     await openQuizView(page, signIn);

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
 import { BAD_REPLIES, answerBadly } from './support/bad-replies';
-import { decodeQr, qrModules } from './support/qr';
+import { readQr } from './support/qr';
 
 const COORDINATOR = '9000000002';
 const PLAIN = '9000000001';
@@ -393,7 +393,7 @@ test.describe('match team players', () => {
     const canvas = card.locator('qrcode canvas');
     await expect(canvas).toBeVisible();
     expect(await canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBe(150);
-    expect(decodeQr(await qrModules(canvas))).toEqual({ level: 'M', text: String(first.id) });
+    expect(await readQr(canvas)).toEqual({ level: 'M', text: String(first.id) });
 
     await card.getByRole('button', { name: 'Go Back' }).click();
     await expect(card).toHaveCount(0);

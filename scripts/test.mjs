@@ -13,7 +13,8 @@ const results = [];
 const section = (name) => console.log(`\n=== ${name} ===`);
 
 section('lint');
-const lint = run('npx', ['eslint', '.']) && run('npx', ['prettier', '--check', '.']);
+const lint =
+  run('npx', ['eslint', '.']) && run('npx', ['prettier', '--check', '.']) && run('node', ['scripts/import-cycles.mjs']);
 results.push(['lint', lint ? 1 : 0, lint ? 0 : 1]);
 
 section('unit tests');
