@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { IONIC_COMPONENTS } from './ionic-components';
+import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { ListStateComponent } from './list-state/list-state.component';
 import { PlaceholderComponent } from './placeholder/placeholder.component';
 import { ScreenHeaderComponent } from './screen-header/screen-header.component';
@@ -10,7 +11,7 @@ import { SponsorGridComponent } from './sponsor-grid/sponsor-grid.component';
 
 /** Common, forms and Ionic pieces every screen module needs. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, KeyboardScrollDirective],
   declarations: [PlaceholderComponent, ListStateComponent, SponsorGridComponent, ScreenHeaderComponent],
   exports: [
     CommonModule,
@@ -21,6 +22,7 @@ import { SponsorGridComponent } from './sponsor-grid/sponsor-grid.component';
     ListStateComponent,
     SponsorGridComponent,
     ScreenHeaderComponent,
+    KeyboardScrollDirective,
   ],
 })
 export class SharedModule {}
