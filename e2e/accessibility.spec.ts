@@ -2,6 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openQuizView } from './support/quiz-view';
+import { MENU_SCREENS, PRIZE_ROUTES, ROOT_SCREENS } from './support/routes';
 
 const MEMBER = '9000000001';
 const CHAPTER_COORDINATOR = '9000000002';
@@ -20,100 +22,19 @@ const MATCH_SIDES = new URLSearchParams({
   sportsId: '7',
 }).toString();
 
-const ROOT_SCREENS = [
-  'splash',
-  'login',
-  'otp1',
-  'verify-otp',
-  'signup',
-  'disclaimer',
-  'declaration-information',
-  'declariton-signature-modal',
-  'profile',
-  'crop-image',
-  'photo-mandatory',
-  'remove-account',
-  'event-details',
-  'update-score',
-  'carrom',
-  'bowling',
-  'cricket',
-  'football',
-  'lawn-tennis',
-  'table-tennis',
-  'pool',
-  'chess',
-  'darts',
-  'swimming',
-  'match-details',
-  'scan-qr',
-  'mem-details',
-  `team-preview-football?${MATCH_SIDES}`,
-  `team-preview-badminton?${MATCH_SIDES}`,
-  'standing-details',
-  'rule-book-details',
-  'gallery',
-  'gallery-detail',
-  'winner-banner',
-  'winners',
-  'play-along',
-  'play-along-message',
-  'voucher-detail',
-  'winner-page',
-  'coupon-details-modal',
-  'quizpage',
-  'voucher-viewer',
-  'coreteam',
-  'guidelines',
-  'coordinator',
-  'cell',
-  'about',
-  'gamescoordinator',
-  'sponsors',
-  'executive',
-  'about-zel',
-  'developedby',
-  'terms',
-  'title-sponser-modal',
-  'co-sponser-modal',
-  'asso-sponser-modal',
-  'support-partner',
-].map((route) => `/${route}`);
+// Screens that show what a tap elsewhere handed over are walked with it.
+const QUERY: Record<string, string> = {
+  'team-preview-football': MATCH_SIDES,
+  'team-preview-badminton': MATCH_SIDES,
+  'team-member-checking': MATCH_SIDES,
+};
+const withQuery = (route: string) => (QUERY[route] ? `${route}?${QUERY[route]}` : route);
 
-const MENU_SCREENS = [
-  'home',
-  'profile',
-  'remove-account',
-  'remove-account-options',
-  'search',
-  'add-games',
-  'chapter-games',
-  'add-player',
-  'add-player-modal',
-  'get-sports',
-  'get-sports-category',
-  'get-sports-category?data=4&SportsName=Chess',
-  `team-member-checking?${MATCH_SIDES}`,
-  'team-member-modal',
-  'game-checking',
-  'rulebook',
-  'venues',
-  'standings',
-  'winners',
-  'schedule-summary-details',
-  'schedule-summary',
-  'gallery',
-  'gallery-detail',
-  'previous-years',
-  'previous-years-menu',
-  'previous-winner',
-  'coupon-category',
-  'coupon-detail',
-  'winnings',
-  'verify-reedem-code',
-  'chapter-sponsors',
-  'banner',
-].map((route) => `/menu/${route}`);
+const ADDRESSES = [
+  ...ROOT_SCREENS.map((route) => `/${withQuery(route)}`),
+  ...['home', ...MENU_SCREENS].map((route) => `/menu/${withQuery(route)}`),
+  '/menu/get-sports-category?data=4&SportsName=Chess',
+];
 
 /** Waits until the screen's replies are in and no page or sheet is still sliding in. */
 async function settled(page: Page): Promise<void> {
@@ -144,9 +65,10 @@ async function violations(page: Page, scope?: Locator) {
 }
 
 test.describe('accessibility of every screen', () => {
-  for (const address of [...ROOT_SCREENS, ...MENU_SCREENS]) {
+  for (const address of ADDRESSES) {
     test(address, async ({ page, signIn }) => {
-      await signIn(address.startsWith('/menu/verify-reedem-code') ? PRIZE_RIGHTS : CHAPTER_COORDINATOR);
+      const prize = PRIZE_ROUTES.some((route) => address.startsWith(`/menu/${route}`));
+      await signIn(prize ? PRIZE_RIGHTS : CHAPTER_COORDINATOR);
       await page.goto(address);
       await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
       expect(await violations(page)).toEqual([]);
@@ -210,17 +132,8 @@ test.describe('accessibility of the main sheets', () => {
     expect(await violations(page, topSheet(page))).toEqual([]);
   });
 
-  test('the quiz sheet', async ({ page, signIn }) => {
-    await signIn(MEMBER);
-    await page.goto('/menu/home');
-    await expect(page.locator('app-home app-dashboard-quiz')).toBeAttached();
-    // No control of the dashboard shows its quiz view: uncover it as the quiz tests do.
-    await page.evaluate(() => {
-      for (const el of document.querySelectorAll<HTMLElement>('app-home .cards, app-home ion-infinite-scroll')) {
-        el.hidden = true;
-      }
-      (document.querySelector('app-home app-dashboard-quiz') as HTMLElement).hidden = false;
-    });
+  test('the quiz view and its sheet', async ({ page, signIn }) => {
+    await openQuizView(page, signIn, MEMBER);
     expect(await violations(page, page.locator('app-home app-dashboard-quiz'))).toEqual([]);
     await page.locator('app-dashboard-quiz ion-segment-button[value="weekly"]').click();
     await page
