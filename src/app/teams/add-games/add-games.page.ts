@@ -8,7 +8,7 @@ import { assetImage } from '../../shared/asset-name';
 import { deadlineOpen } from '../../shared/deadline';
 import { LoadState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
-import { backOrHome } from '../back-or-home';
+import { backOrHome } from '../../shared/back-or-home';
 import { ChapterCoordinatorRecord, GameChoice, GamesMember, SelectableGame } from '../checkin.models';
 import { saveRefused } from '../../shared/server-values';
 import { ChoiceIds, choiceIds, gameTable, isTicked, tickRow, ticksFrom, withIds } from '../checkin.rules';
