@@ -35,7 +35,7 @@ async function playNow(page: Page) {
 
 test.describe('weekly quiz', () => {
   test('a link in the rules opens outside the app and leaves the sheet open', async ({ page, signIn }) => {
-    await openQuizView(page, signIn);
+    await openQuizView(page, signIn, MEMBER);
     await chooseList(page, 'weekly');
     await playNow(page);
     await quizSheet(page).locator('ion-segment-button[value="rules"]').click();
