@@ -170,13 +170,34 @@ test.describe('route tables', () => {
     await expect(page.locator('app-menu')).toHaveCount(0);
   });
 
-  test('an unknown address leaves the current screen as it was', async ({ page, signIn }) => {
-    await signIn('9000000001');
-    await page.goto('/menu/venues');
-    await expect(page.locator('app-venues')).toBeAttached();
-    await navigateInApp(page, '/notifications');
-    await expect(page.locator('app-venues')).toBeAttached();
-  });
+  for (const { address, how, member, lands } of [
+    { address: '/menu/nothing-here', how: 'opened', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/nothing', how: 'opened', member: null, lands: /\/login$/ },
+    { address: '/menu/home/nothing-here', how: 'opened', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/notifications', how: 'followed', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/menu/profile/extra', how: 'followed', member: '9000000001', lands: /\/menu\/home/ },
+  ]) {
+    test(`an unknown address ${how} (${address}) starts the app at the splash, logging nothing`, async ({
+      page,
+      signIn,
+      consoleLines,
+    }) => {
+      if (member) {
+        await signIn(member);
+      }
+      if (how === 'opened') {
+        await page.goto(address);
+      } else {
+        await page.goto('/menu/venues');
+        await expect(page.locator('app-venues')).toBeAttached();
+        await navigateInApp(page, address);
+      }
+      await expect(page).toHaveURL(/\/splash$/);
+      await expect(page).toHaveURL(lands, { timeout: 20_000 });
+      await expect(page.locator(member ? 'app-menu app-home' : 'app-login')).toBeVisible();
+      expect(consoleLines.filter((line) => /NG04002|Cannot match any routes/.test(line))).toEqual([]);
+    });
+  }
 });
 
 test.describe('start-up', () => {
