@@ -200,6 +200,39 @@ test.describe('route tables', () => {
   }
 });
 
+test.describe('wide screens', () => {
+  test('the app, its side menu and its sheets keep a phone column, centred; a phone keeps its whole width', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn('9000000001');
+    await page.goto('/menu/home');
+    await expect(page.locator('app-match-card').first()).toBeVisible();
+    const window = page.viewportSize()!;
+    const wide = window.width >= 576;
+    const expectInColumn = async (what: string, css: string) => {
+      const box = (await page.locator(css).first().boundingBox())!;
+      if (wide) {
+        expect(box.width, what).toBeLessThanOrEqual(480);
+        expect(Math.abs(box.x + box.width / 2 - window.width / 2), `${what} centred`).toBeLessThanOrEqual(1);
+      } else {
+        expect([box.x, box.width], what).toEqual([0, window.width]);
+      }
+    };
+    await expectInColumn('the dashboard', 'app-menu app-home ion-content');
+
+    await page.locator('app-match-card .details').first().click();
+    await expect(page.locator('ion-modal.my-modal app-event-details')).toBeVisible();
+    await expectInColumn('the match details', 'ion-modal.my-modal app-event-details');
+    await page.locator('ion-modal.my-modal app-event-details').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal.my-modal')).toHaveCount(0);
+
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+    await expect(page.locator('ion-menu').getByText('OTHERS')).toBeVisible();
+    await expectInColumn('the side menu', 'ion-menu .menu-content');
+  });
+});
+
 test.describe('start-up', () => {
   test('stores the device information as JSON text of the record', async ({ page }) => {
     await page.goto('/login');
