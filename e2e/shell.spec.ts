@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from './fixtures';
+import { PHONE_HOLDINGS } from './support/holdings';
 
 /** Lets the app's router take the address, as a link inside the app would, without a reload. */
 async function navigateInApp(page: Page, address: string): Promise<void> {
@@ -200,38 +201,47 @@ test.describe('route tables', () => {
   }
 });
 
-test.describe('wide screens', () => {
-  test('the app, its side menu and its sheets keep a phone column, centred; a phone keeps its whole width', async ({
-    page,
-    signIn,
-  }) => {
-    await signIn('9000000001');
-    await page.goto('/menu/home');
-    await expect(page.locator('app-match-card').first()).toBeVisible();
-    const window = page.viewportSize()!;
-    const wide = window.width >= 576;
-    const expectInColumn = async (what: string, css: string) => {
-      const box = (await page.locator(css).first().boundingBox())!;
-      if (wide) {
-        expect(box.width, what).toBeLessThanOrEqual(480);
-        expect(Math.abs(box.x + box.width / 2 - window.width / 2), `${what} centred`).toBeLessThanOrEqual(1);
-      } else {
-        expect([box.x, box.width], what).toEqual([0, window.width]);
-      }
-    };
-    await expectInColumn('the dashboard', 'app-menu app-home ion-content');
+const LAYOUTS = [
+  { name: 'a desktop window', project: 'desktop', device: { viewport: { width: 1280, height: 800 } }, column: true },
+  ...PHONE_HOLDINGS.map((h) => ({ ...h, project: 'phone', column: false })),
+];
 
-    await page.locator('app-match-card .details').first().click();
-    await expect(page.locator('ion-modal.my-modal app-event-details')).toBeVisible();
-    await expectInColumn('the match details', 'ion-modal.my-modal app-event-details');
-    await page.locator('ion-modal.my-modal app-event-details').getByRole('button', { name: 'Close' }).click();
-    await expect(page.locator('ion-modal.my-modal')).toHaveCount(0);
+for (const layout of LAYOUTS) {
+  test.describe(`on ${layout.name}`, () => {
+    test.use(layout.device);
 
-    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
-    await expect(page.locator('ion-menu').getByText('OTHERS')).toBeVisible();
-    await expectInColumn('the side menu', 'ion-menu .menu-content');
+    test(`the app, its side menu and its sheets ${layout.column ? 'keep a centred phone column' : 'fill the width'}`, async ({
+      page,
+      signIn,
+    }, info) => {
+      test.skip(info.project.name !== layout.project, `${layout.project} only`);
+      await signIn('9000000001');
+      await page.goto('/menu/home');
+      await expect(page.locator('app-match-card').first()).toBeVisible();
+      const window = page.viewportSize()!;
+      const expectPlaced = async (what: string, css: string) => {
+        const box = (await page.locator(css).first().boundingBox())!;
+        if (layout.column) {
+          expect(box.width, what).toBeLessThanOrEqual(480);
+          expect(Math.abs(box.x + box.width / 2 - window.width / 2), `${what} centred`).toBeLessThanOrEqual(1);
+        } else {
+          expect([box.x, box.width], what).toEqual([0, window.width]);
+        }
+      };
+      await expectPlaced('the dashboard', 'app-menu app-home ion-content');
+
+      await page.locator('app-match-card .details').first().click();
+      await expect(page.locator('ion-modal.my-modal app-event-details')).toBeVisible();
+      await expectPlaced('the match details', 'ion-modal.my-modal app-event-details');
+      await page.locator('ion-modal.my-modal app-event-details').getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('ion-modal.my-modal')).toHaveCount(0);
+
+      await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+      await expect(page.locator('ion-menu').getByText('OTHERS')).toBeVisible();
+      await expectPlaced('the side menu', 'ion-menu .menu-content');
+    });
   });
-});
+}
 
 test.describe('start-up', () => {
   test('stores the device information as JSON text of the record', async ({ page }) => {
