@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { findChromium } from './chromium';
 import { expect, pressBack, test } from './fixtures';
-import { decodeQr, qrModules } from './support/qr';
+import { readQr } from './support/qr';
 import { PHONE_HOLDINGS } from './support/holdings';
 import { tapBackdrop } from './support/backdrop';
 
@@ -417,7 +417,7 @@ test.describe('profile', () => {
     const canvas = profile.locator('qrcode canvas');
     await expect(canvas).toBeVisible();
     expect(await canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBe(256);
-    expect(decodeQr(await qrModules(canvas))).toEqual({ level: 'M', text: id });
+    expect(await readQr(canvas)).toEqual({ level: 'M', text: id });
 
     const photo = profile.locator('img.member-photo');
     await expect(photo).toHaveAttribute('src', new RegExp(`/fd/fetch_image\\.php\\?id=${id}&t=\\d+$`));

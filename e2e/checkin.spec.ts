@@ -529,8 +529,16 @@ test.describe('bad replies', () => {
       mobile: COORDINATOR,
       run: async (page) => {
         await lookUp(page);
+        // A failed look-up and a reply naming nobody both say so; neither reads as a silent "no member".
+        await expectToast(page, 'Something Went wrong', 'danger');
         await noSpinner(page);
-        await expect(page.locator('app-game-checking').getByRole('button', { name: 'Submit' })).toBeEnabled();
+        await expect(page.locator('app-game-checking ion-input input')).toHaveValue('101');
+        const submit = page.locator('app-game-checking').getByRole('button', { name: 'Submit' });
+        await expect(submit).toBeEnabled();
+        const again = page.waitForRequest((r) => r.url().includes('/User/get-PlayersDetails'));
+        await submit.click();
+        await again;
+        await noSpinner(page);
       },
     },
     {

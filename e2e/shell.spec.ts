@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from './fixtures';
 import { PHONE_HOLDINGS } from './support/holdings';
+import { MENU_SCREENS, PRIZE_ROUTES, ROOT_SCREENS } from './support/routes';
 
 /** Lets the app's router take the address, as a link inside the app would, without a reload. */
 async function navigateInApp(page: Page, address: string): Promise<void> {
@@ -10,101 +11,6 @@ async function navigateInApp(page: Page, address: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, address);
 }
-
-const rootScreens = [
-  'splash',
-  'login',
-  'otp1',
-  'verify-otp',
-  'signup',
-  'disclaimer',
-  'declaration-information',
-  'declariton-signature-modal',
-  'profile',
-  'crop-image',
-  'photo-mandatory',
-  'remove-account',
-  'event-details',
-  'update-score',
-  'carrom',
-  'bowling',
-  'cricket',
-  'football',
-  'lawn-tennis',
-  'table-tennis',
-  'pool',
-  'chess',
-  'darts',
-  'swimming',
-  'match-details',
-  'scan-qr',
-  'mem-details',
-  'team-preview-football',
-  'team-preview-badminton',
-  'standing-details',
-  'rule-book-details',
-  'gallery',
-  'gallery-detail',
-  'winner-banner',
-  'winners',
-  'play-along',
-  'play-along-message',
-  'voucher-detail',
-  'winner-page',
-  'coupon-details-modal',
-  'quizpage',
-  'voucher-viewer',
-  'coreteam',
-  'guidelines',
-  'coordinator',
-  'cell',
-  'about',
-  'gamescoordinator',
-  'sponsors',
-  'executive',
-  'about-zel',
-  'developedby',
-  'terms',
-  'title-sponser-modal',
-  'co-sponser-modal',
-  'asso-sponser-modal',
-  'support-partner',
-];
-
-const menuScreens = [
-  'profile',
-  'remove-account',
-  'remove-account-options',
-  'search',
-  'add-games',
-  'chapter-games',
-  'add-player',
-  'add-player-modal',
-  'get-sports',
-  'get-sports-category',
-  'team-member-checking',
-  'team-member-modal',
-  'game-checking',
-  'rulebook',
-  'venues',
-  'standings',
-  'winners',
-  'schedule-summary-details',
-  'schedule-summary',
-  'gallery',
-  'gallery-detail',
-  'previous-years',
-  'previous-years-menu',
-  'previous-winner',
-  'coupon-category',
-  'coupon-detail',
-  'winnings',
-  'verify-reedem-code',
-  'chapter-sponsors',
-  'banner',
-];
-// Routes that only a member with prize rights may enter.
-const PRIZE_ROUTES = ['verify-reedem-code'];
 
 test.describe('route tables', () => {
   test('the empty address opens the splash screen', async ({ page }) => {
@@ -118,7 +24,7 @@ test.describe('route tables', () => {
     await signIn('9000000001');
     await page.goto('/login');
     // The splash goes on to the next screen by itself after its frames, so it comes last.
-    for (const route of [...rootScreens.filter((r) => r !== 'splash'), 'splash']) {
+    for (const route of [...ROOT_SCREENS.filter((r) => r !== 'splash'), 'splash']) {
       await navigateInApp(page, `/${route}`);
       await expect(page.locator(`app-${route}`), route).toBeAttached();
       await expect(page.locator(`app-menu app-${route}`), `${route} stands outside the shell`).toHaveCount(0);
@@ -130,7 +36,7 @@ test.describe('route tables', () => {
     // A chapter coordinator: the enrolment routes send anyone else to the dashboard.
     await signIn('9000000002');
     await page.goto('/menu/venues');
-    for (const route of menuScreens.filter((r) => !PRIZE_ROUTES.includes(r))) {
+    for (const route of MENU_SCREENS.filter((r) => !PRIZE_ROUTES.includes(r))) {
       await navigateInApp(page, `/menu/${route}`);
       await expect(page.locator(`app-menu app-${route}`), route).toBeAttached();
     }

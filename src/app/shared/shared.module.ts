@@ -3,14 +3,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { IONIC_COMPONENTS } from './ionic-components';
+import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { ListStateComponent } from './list-state/list-state.component';
 import { PlaceholderComponent } from './placeholder/placeholder.component';
+import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { SponsorGridComponent } from './sponsor-grid/sponsor-grid.component';
 
 /** Common, forms and Ionic pieces every screen module needs. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
-  declarations: [PlaceholderComponent, ListStateComponent, SponsorGridComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, KeyboardScrollDirective],
+  declarations: [PlaceholderComponent, ListStateComponent, SponsorGridComponent, ScreenHeaderComponent],
   exports: [
     CommonModule,
     FormsModule,
@@ -19,6 +21,8 @@ import { SponsorGridComponent } from './sponsor-grid/sponsor-grid.component';
     PlaceholderComponent,
     ListStateComponent,
     SponsorGridComponent,
+    ScreenHeaderComponent,
+    KeyboardScrollDirective,
   ],
 })
 export class SharedModule {}

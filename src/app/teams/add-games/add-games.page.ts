@@ -10,7 +10,7 @@ import { LoadState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
 import { saveFailureText, saveRefused } from '../../shared/server-values';
 import { ToastService } from '../../shared/toast.service';
-import { backOrHome } from '../back-or-home';
+import { backOrHome } from '../../shared/back-or-home';
 import { ChapterCoordinatorRecord, GameChoice, GamesMember, SelectableGame } from '../checkin.models';
 import { ChoiceIds, choiceIds, gameTable, isTicked, tickRow, ticksFrom, withIds } from '../checkin.rules';
 

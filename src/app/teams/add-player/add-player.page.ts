@@ -10,7 +10,6 @@ import { recordsOf } from '../../shared/records';
 import { SAVE_FAILED, saveRefused } from '../../shared/server-values';
 import { SheetService } from '../../shared/sheet.service';
 import { ToastService } from '../../shared/toast.service';
-import { backOrHome } from '../back-or-home';
 import { SavedPlayer } from '../checkin.models';
 import { EnrolmentSlot } from '../teams.models';
 import { PlayerSlot, allFilled, buildSlots, fillSaved, pickInto, slotCount, slotsBody } from '../checkin.rules';
@@ -34,7 +33,6 @@ export class AddPlayerPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly sheets = inject(SheetService);
   private readonly toasts = inject(ToastService);
-  readonly back = backOrHome();
   /** The deadline is tested against the moment the screen was opened. */
   private readonly today = new Date();
 
