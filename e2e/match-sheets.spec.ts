@@ -174,6 +174,11 @@ test.describe('score entry sheet', () => {
 
   async function choose(page: Page, option: string) {
     await sheetOf(page).locator('ion-select').click();
+    // The list opens at its select, also where the app stands in a column of a wide window.
+    const select = (await sheetOf(page).locator('ion-select').boundingBox())!;
+    const list = (await page.locator('ion-popover.select-popover ion-list').boundingBox())!;
+    expect(list.x, 'the list starts over the select').toBeGreaterThanOrEqual(select.x);
+    expect(list.x, 'the list starts over the select').toBeLessThan(select.x + select.width);
     await page.locator('ion-popover ion-radio', { hasText: option }).click();
     await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from './fixtures';
+import { PHONE_HOLDINGS } from './support/holdings';
 import { MENU_SCREENS, PRIZE_ROUTES, ROOT_SCREENS } from './support/routes';
 
 /** Lets the app's router take the address, as a link inside the app would, without a reload. */
@@ -76,14 +77,77 @@ test.describe('route tables', () => {
     await expect(page.locator('app-menu')).toHaveCount(0);
   });
 
-  test('an unknown address leaves the current screen as it was', async ({ page, signIn }) => {
-    await signIn('9000000001');
-    await page.goto('/menu/venues');
-    await expect(page.locator('app-venues')).toBeAttached();
-    await navigateInApp(page, '/notifications');
-    await expect(page.locator('app-venues')).toBeAttached();
-  });
+  for (const { address, how, member, lands } of [
+    { address: '/menu/nothing-here', how: 'opened', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/nothing', how: 'opened', member: null, lands: /\/login$/ },
+    { address: '/menu/home/nothing-here', how: 'opened', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/notifications', how: 'followed', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/menu/profile/extra', how: 'followed', member: '9000000001', lands: /\/menu\/home/ },
+  ]) {
+    test(`an unknown address ${how} (${address}) starts the app at the splash, logging nothing`, async ({
+      page,
+      signIn,
+      consoleLines,
+    }) => {
+      if (member) {
+        await signIn(member);
+      }
+      if (how === 'opened') {
+        await page.goto(address);
+      } else {
+        await page.goto('/menu/venues');
+        await expect(page.locator('app-venues')).toBeAttached();
+        await navigateInApp(page, address);
+      }
+      await expect(page).toHaveURL(/\/splash$/);
+      await expect(page).toHaveURL(lands, { timeout: 20_000 });
+      await expect(page.locator(member ? 'app-menu app-home' : 'app-login')).toBeVisible();
+      expect(consoleLines.filter((line) => /NG04002|Cannot match any routes/.test(line))).toEqual([]);
+    });
+  }
 });
+
+const LAYOUTS = [
+  { name: 'a desktop window', project: 'desktop', device: { viewport: { width: 1280, height: 800 } }, column: true },
+  ...PHONE_HOLDINGS.map((h) => ({ ...h, project: 'phone', column: false })),
+];
+
+for (const layout of LAYOUTS) {
+  test.describe(`on ${layout.name}`, () => {
+    test.use(layout.device);
+
+    test(`the app, its side menu and its sheets ${layout.column ? 'keep a centred phone column' : 'fill the width'}`, async ({
+      page,
+      signIn,
+    }, info) => {
+      test.skip(info.project.name !== layout.project, `${layout.project} only`);
+      await signIn('9000000001');
+      await page.goto('/menu/home');
+      await expect(page.locator('app-match-card').first()).toBeVisible();
+      const window = page.viewportSize()!;
+      const expectPlaced = async (what: string, css: string) => {
+        const box = (await page.locator(css).first().boundingBox())!;
+        if (layout.column) {
+          expect(box.width, what).toBeLessThanOrEqual(480);
+          expect(Math.abs(box.x + box.width / 2 - window.width / 2), `${what} centred`).toBeLessThanOrEqual(1);
+        } else {
+          expect([box.x, box.width], what).toEqual([0, window.width]);
+        }
+      };
+      await expectPlaced('the dashboard', 'app-menu app-home ion-content');
+
+      await page.locator('app-match-card .details').first().click();
+      await expect(page.locator('ion-modal.my-modal app-event-details')).toBeVisible();
+      await expectPlaced('the match details', 'ion-modal.my-modal app-event-details');
+      await page.locator('ion-modal.my-modal app-event-details').getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('ion-modal.my-modal')).toHaveCount(0);
+
+      await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+      await expect(page.locator('ion-menu').getByText('OTHERS')).toBeVisible();
+      await expectPlaced('the side menu', 'ion-menu .menu-content');
+    });
+  });
+}
 
 test.describe('start-up', () => {
   test('stores the device information as JSON text of the record', async ({ page }) => {

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { saveRefused } from '../../shared/server-values';
+import { SAVE_FAILED, saveRefused } from '../../shared/server-values';
 import { SessionRecord } from '../../services/models';
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
@@ -31,7 +31,6 @@ type Phase = Exclude<LoadPhase, 'idle'>;
 
 export const INCOMPLETE_TEAM = 'Please select all players';
 export const TEAM_SAVED = 'Successfully Saved';
-export const SAVE_FAILED = 'Something went wrong, please try again later';
 export const ENROLMENT_CLOSED = 'Date expire for member enrollment process';
 
 /** A chapter coordinator's team sheet for one sport: captain, category slots, saving before the deadline. */
