@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { findChromium } from './chromium';
 import { expect, pressBack, test } from './fixtures';
-import { decodeQr, qrModules } from './support/qr';
+import { readQr } from './support/qr';
 import { PHONE_HOLDINGS } from './support/holdings';
+import { tapBackdrop } from './support/backdrop';
 
 // The selfie goes through the browser stand-in of the camera, fed by Chromium's fake device.
 test.use({
@@ -30,14 +31,6 @@ const nativeToast = (page: Page) => page.locator('pwa-toast .toast');
 const ionToast = (page: Page) => page.locator('ion-toast .toast-message');
 const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 const topSheet = (page: Page) => page.locator('ion-modal').last();
-
-/** A tap above the sheet; a tap while the sheet is still coming up is not taken, so it is repeated. */
-async function tapBackdrop(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.mouse.click(10, 10);
-    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
 
 async function openSignup(page: Page): Promise<void> {
   await page.goto('/signup');
@@ -424,7 +417,7 @@ test.describe('profile', () => {
     const canvas = profile.locator('qrcode canvas');
     await expect(canvas).toBeVisible();
     expect(await canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBe(256);
-    expect(decodeQr(await qrModules(canvas))).toEqual({ level: 'M', text: id });
+    expect(await readQr(canvas)).toEqual({ level: 'M', text: id });
 
     const photo = profile.locator('img.member-photo');
     await expect(photo).toHaveAttribute('src', new RegExp(`/fd/fetch_image\\.php\\?id=${id}&t=\\d+$`));

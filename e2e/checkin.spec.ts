@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { findChromium } from './chromium';
 import { expect, pressBack, test } from './fixtures';
-import { BAD_REPLIES, answerBadly } from './support/bad-replies';
+import { BAD_REPLIES, SAVE_REPLIES, answerBadly } from './support/bad-replies';
 import { cameraLog, qrCameraFile, qrPicture, watchCamera } from './support/fake-camera';
 
 // Chromium's fake camera shows member 42's QR code.
@@ -490,15 +490,17 @@ test.describe('chapter games and their player slots', () => {
   });
 });
 
+/** The darts slots of ZEL Dadar: two players and one substitute, open for enrolment. */
+const DARTS_SLOTS = `/menu/add-player?${new URLSearchParams({
+  sportsCategory: '9',
+  playerlimit: '2',
+  subsititute: '1',
+  sportsName: 'Darts',
+  expireDate: '2099-01-01 00:00:00',
+})}`;
+
 test.describe('bad replies', () => {
   const noSpinner = async (page: Page) => expect(page.locator('ion-spinner')).toHaveCount(0);
-  const darts = `/menu/add-player?${new URLSearchParams({
-    sportsCategory: '9',
-    playerlimit: '2',
-    subsititute: '1',
-    sportsName: 'Darts',
-    expireDate: '2099-01-01 00:00:00',
-  })}`;
   const checkIn = `/check-in-opener?${new URLSearchParams({
     member: JSON.stringify({ id: 101, name: 'Rahul Mehta', chapterId: 1 }),
     MatchId: '1',
@@ -527,8 +529,16 @@ test.describe('bad replies', () => {
       mobile: COORDINATOR,
       run: async (page) => {
         await lookUp(page);
+        // A failed look-up and a reply naming nobody both say so; neither reads as a silent "no member".
+        await expectToast(page, 'Something Went wrong', 'danger');
         await noSpinner(page);
-        await expect(page.locator('app-game-checking').getByRole('button', { name: 'Submit' })).toBeEnabled();
+        await expect(page.locator('app-game-checking ion-input input')).toHaveValue('101');
+        const submit = page.locator('app-game-checking').getByRole('button', { name: 'Submit' });
+        await expect(submit).toBeEnabled();
+        const again = page.waitForRequest((r) => r.url().includes('/User/get-PlayersDetails'));
+        await submit.click();
+        await again;
+        await noSpinner(page);
       },
     },
     {
@@ -561,23 +571,6 @@ test.describe('bad replies', () => {
       },
     },
     {
-      op: 'User/selectedgames',
-      mobile: MEMBER,
-      run: async (page) => {
-        await page.goto('/menu/add-games');
-        await page.locator('app-add-games').getByRole('button', { name: 'Submit' }).click();
-        // A reply without a refusing status counts as saved and leads back; any other leaves Submit usable.
-        await expect(async () => {
-          const left = /\/menu\/home/.test(page.url());
-          if (!left) {
-            await expect(page.locator('app-add-games').getByRole('button', { name: 'Submit' })).toBeEnabled({
-              timeout: 500,
-            });
-          }
-        }).toPass();
-      },
-    },
-    {
       op: 'User/get-sports-for-chaper',
       mobile: COORDINATOR,
       run: async (page) => {
@@ -594,25 +587,13 @@ test.describe('bad replies', () => {
       op: 'user/get-player-sportwish',
       mobile: COORDINATOR,
       run: async (page) => {
-        await page.goto(darts);
+        await page.goto(DARTS_SLOTS);
         await expect(page.locator('app-add-player .slot-name')).toHaveText([
           'Player 1 (Captain)',
           'Player 2',
           'Player 3',
         ]);
         await noSpinner(page);
-      },
-    },
-    {
-      op: 'User/add-player',
-      mobile: COORDINATOR,
-      run: async (page) => {
-        await page.goto(darts);
-        await expect(page.locator('app-add-player .slot-name')).toHaveCount(3);
-        await page.locator('app-add-player ion-button.save').click();
-        await expect(page.locator('app-add-player .slot-name')).toHaveCount(3);
-        await noSpinner(page);
-        await expect(page.locator('app-add-player ion-button.save')).toBeEnabled();
       },
     },
   ];
@@ -631,4 +612,104 @@ test.describe('bad replies', () => {
       }
     });
   }
+});
+
+test.describe('failed saves', () => {
+  const FAILED = 'Something went wrong, please try again later';
+  const NO_REPLY = 'Server is taking time to repond, please try again';
+  const tells = { failed: FAILED, 'no reply': NO_REPLY } as const;
+
+  test('User/selectedgames: a failure says so, keeps every tick and Submit sends again', async ({
+    page,
+    signIn,
+    server,
+  }, testInfo) => {
+    test.skip(testInfo.project.name === 'phone', 'reply handling only');
+    test.setTimeout(120_000);
+    const screen = page.locator('app-add-games');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    const box = (name: string) => screen.getByRole('checkbox', { name, exact: true });
+    const ticked = (i: number) =>
+      (server.requestsFor('User/selectedgames')[i]?.body as { Name: string; IsChecked: number }[] | undefined)
+        ?.filter((r) => r.IsChecked === 1)
+        .map((r) => r.Name);
+    await signIn(MEMBER);
+    for (const { name, fault, save } of SAVE_REPLIES) {
+      await test.step(name, async () => {
+        server.clearFaults();
+        answerBadly(server, 'User/selectedgames', fault);
+        await page.goto('/menu/add-games');
+        await expect(box('Cricket')).toBeEnabled();
+        await box('Cricket').click();
+        await submit.click();
+        if (save === 'saved') {
+          await expect(page).toHaveURL(/\/menu\/home/);
+          return;
+        }
+        await expectToast(page, tells[save], 'danger');
+        await expect(page).toHaveURL(/\/menu\/add-games/);
+        await expect(box('Cricket')).toBeChecked();
+        await expect(submit).toBeEnabled();
+        // A dropped connection may be retried by the browser: count from the failure on.
+        const failed = server.requestsFor('User/selectedgames').length;
+        await submit.click();
+        await expect.poll(() => server.requestsFor('User/selectedgames').length).toBeGreaterThan(failed);
+        expect(ticked(failed)).toEqual(['Cricket']);
+      });
+    }
+  });
+
+  test('User/add-player: a failure shows the team builder’s toast, keeps picks and captain, Save sends again', async ({
+    page,
+    signIn,
+    server,
+  }, testInfo) => {
+    test.skip(testInfo.project.name === 'phone', 'reply handling only');
+    test.setTimeout(120_000);
+    const screen = page.locator('app-add-player');
+    const save = screen.locator('ion-button.save');
+    const picker = page.locator('ion-modal app-add-player-modal');
+    const slots = (i: number) =>
+      (server.requestsFor('User/add-player')[i]?.body as { Name: string; UserId: number }[] | undefined)?.map((s) => [
+        s.Name,
+        s.UserId,
+      ]);
+    await signIn(COORDINATOR);
+    const saved = server.state.enrolments.filter((e) => e.chapterId === 5 && e.sportsCategoryId === 9);
+    const picked = ['Priya Desai(Captain)', saved[1].name, saved[2].name];
+    for (const { name, fault, save: reading } of SAVE_REPLIES) {
+      await test.step(name, async () => {
+        server.clearFaults();
+        answerBadly(server, 'User/add-player', fault);
+        await page.goto(DARTS_SLOTS);
+        await expect(screen.locator('.slot-name')).toHaveText([
+          `${saved[0].name} (Captain)`,
+          saved[1].name,
+          saved[2].name,
+        ]);
+        // A new captain, picked but not saved yet.
+        await screen.locator('.slot').nth(0).click();
+        await picker.locator('ion-item', { hasText: 'Priya Desai' }).click();
+        await expect(picker).toHaveCount(0);
+        await expect(screen.locator('.slot-name')).toHaveText(picked);
+        await save.click();
+        if (reading === 'saved') {
+          await expectToast(page, 'Successfully Saved', 'success');
+          return;
+        }
+        await expectToast(page, FAILED, 'danger');
+        await expect(screen.locator('.slot-name')).toHaveText(picked);
+        await expect(save).toBeEnabled();
+        // A dropped connection may be retried by the browser: count from the failure on.
+        const failed = server.requestsFor('User/add-player').length;
+        await save.click();
+        await expect.poll(() => server.requestsFor('User/add-player').length).toBeGreaterThan(failed);
+        expect(slots(failed)).toEqual([
+          ['Priya Desai(Captain)', 102],
+          [saved[1].name, saved[1].userId],
+          [saved[2].name, saved[2].userId],
+        ]);
+      });
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { createStandIn, type StandIn } from '../server/standin';
@@ -92,4 +92,20 @@ function shows(line: string, secret: string): boolean {
 /** Fires the hardware back button as the native shell does. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Taps a link of server markup: it opens `url` outside the app, and the app stays at `stays` with `still` shown. */
+export async function expectOpensOutside(
+  page: Page,
+  link: Locator,
+  url: string,
+  stays: RegExp,
+  still: Locator,
+): Promise<void> {
+  await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  const popup = page.context().waitForEvent('page');
+  await link.click();
+  expect((await popup).url()).toBe(url);
+  await expect(page).toHaveURL(stays);
+  await expect(still).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, pressBack, test } from './fixtures';
+import { expect, expectOpensOutside, pressBack, test } from './fixtures';
 
 const COORDINATOR = '9000000003';
 const MEMBER = '9000000001';
@@ -139,6 +139,15 @@ test.describe('match details sheet', () => {
     await expect(page.locator('ion-modal app-event-details .venue-card')).toBeVisible();
   });
 
+  test('a link in the rule texts opens outside the app and leaves the sheet open', async ({ page, signIn }) => {
+    await openDashboard(page, signIn, MEMBER);
+    await showMatches(page, 'Upcoming', 'Football');
+    await page.locator('app-match-card .details').first().click();
+    const sheet = page.locator('ion-modal app-event-details');
+    const link = sheet.locator('.rule-card').getByRole('link', { name: 'Laws of the Game' });
+    await expectOpensOutside(page, link, 'https://www.theifab.com/laws/', /\/menu\/home$/, link);
+  });
+
   test('opened by its route without a match it shows an empty page', async ({ page, signIn }) => {
     await signIn(MEMBER);
     await page.goto('/event-details');
@@ -165,6 +174,11 @@ test.describe('score entry sheet', () => {
 
   async function choose(page: Page, option: string) {
     await sheetOf(page).locator('ion-select').click();
+    // The list opens at its select, also where the app stands in a column of a wide window.
+    const select = (await sheetOf(page).locator('ion-select').boundingBox())!;
+    const list = (await page.locator('ion-popover.select-popover ion-list').boundingBox())!;
+    expect(list.x, 'the list starts over the select').toBeGreaterThanOrEqual(select.x);
+    expect(list.x, 'the list starts over the select').toBeLessThan(select.x + select.width);
     await page.locator('ion-popover ion-radio', { hasText: option }).click();
     await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
   }
@@ -339,5 +353,18 @@ test.describe('score entry sheet', () => {
     await expect(page.locator('app-update-score ion-header')).toBeVisible();
     await expect(page.locator('app-update-score ion-card')).toHaveCount(0);
     expect(server.requestsFor('master/fetching-score-record')).toHaveLength(0);
+  });
+});
+
+test.describe('play-along sheet', () => {
+  test('a link in the rules opens outside the app and leaves the sheet open', async ({ page, signIn }) => {
+    await openDashboard(page, signIn, MEMBER);
+    const [row] = await showMatches(page, 'Upcoming', 'Cricket');
+    // No control of the dashboard opens the sheet yet: the test bench opens it for this row.
+    await page.goto(`/match-sheet-opener?${new URLSearchParams({ sheet: 'playAlong', item: JSON.stringify(row) })}`);
+    const sheet = page.locator('ion-modal app-play-along');
+    await sheet.locator('ion-segment-button[value="rules"]').click();
+    const link = sheet.locator('.rules-card').getByRole('link', { name: 'full terms' });
+    await expectOpensOutside(page, link, 'https://www.example.com/play-along/terms', /\/match-sheet-opener\?/, link);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pressBack, test } from './fixtures';
+import { tapBackdrop } from './support/backdrop';
 
 const PLAIN = '9000000001';
 const CHAPTER_COORDINATOR = '9000000002';
@@ -32,14 +33,6 @@ const sheetInputs = (page: Page) =>
     const sheets = document.querySelectorAll('ion-modal');
     return (sheets[sheets.length - 1] as unknown as { componentProps?: unknown }).componentProps ?? null;
   });
-
-/** A tap on the dimmed backdrop; a sheet still sliding in ignores it, so tap until it is gone. */
-async function tapBackdrop(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.mouse.click(200, 20);
-    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 500 });
-  }).toPass();
-}
 
 test.describe('side menu', () => {
   test('without a sign-in record the shell goes to login', async ({ page, server }) => {

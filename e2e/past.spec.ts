@@ -4,6 +4,7 @@ import { LONG_SHEET } from '../server/data/past';
 import type { FaultOptions } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
 import { BAD_REPLIES, answerBadly } from './support/bad-replies';
+import { tapBackdrop } from './support/backdrop';
 
 const MEMBER = '9000000001';
 
@@ -28,14 +29,6 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('app-menu ion-menu')).toBeAttached();
   await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await expect(sideMenu(page).getByText('OTHERS')).toBeVisible();
-}
-
-/** A tap on the dimmed backdrop; a sheet still sliding in ignores it, so tap until it is gone. */
-async function tapBackdrop(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.mouse.click(200, 20);
-    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 500 });
-  }).toPass();
 }
 
 async function open(page: Page, signIn: SignIn, address: string, screen: string): Promise<void> {

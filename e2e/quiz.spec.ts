@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { StandIn } from '../server/standin';
-import { expect, test } from './fixtures';
+import { expect, expectOpensOutside, test } from './fixtures';
 import { BAD_REPLIES, answerBadly } from './support/bad-replies';
+import { openQuizView } from './support/quiz-view';
 
 const MEMBER = '9000000001';
 const MEMBER_ID = 101;
-
-type SignIn = (mobile: string) => Promise<Record<string, any>>;
 
 const quizSheet = (page: Page) => page.locator('ion-modal.my-modal app-quizpage');
 const sponsorCard = (page: Page) => page.locator('ion-modal.my-voucher app-voucher-viewer');
@@ -17,22 +16,6 @@ const option = (page: Page, letter: string) =>
   quizSheet(page)
     .locator('button.option')
     .filter({ has: page.locator('.letter', { hasText: letter }) });
-
-/**
- * Opens the dashboard's quiz view. No control of the dashboard leads to it, so the test
- * uncovers the view that the dashboard keeps ready under its match list.
- */
-async function openQuizView(page: Page, signIn: SignIn) {
-  await signIn(MEMBER);
-  await page.goto('/menu/home');
-  await expect(page.locator('app-home app-dashboard-quiz')).toBeAttached();
-  await page.evaluate(() => {
-    for (const el of document.querySelectorAll<HTMLElement>('app-home .cards, app-home ion-infinite-scroll')) {
-      el.hidden = true;
-    }
-    (document.querySelector('app-home app-dashboard-quiz') as HTMLElement).hidden = false;
-  });
-}
 
 /** Chooses a list of the quiz view and waits for its cards. */
 async function chooseList(page: Page, value: 'weekly' | 'winner') {
@@ -51,9 +34,18 @@ async function playNow(page: Page) {
 }
 
 test.describe('weekly quiz', () => {
+  test('a link in the rules opens outside the app and leaves the sheet open', async ({ page, signIn }) => {
+    await openQuizView(page, signIn, MEMBER);
+    await chooseList(page, 'weekly');
+    await playNow(page);
+    await quizSheet(page).locator('ion-segment-button[value="rules"]').click();
+    const link = quizSheet(page).getByRole('link', { name: 'Britannica' });
+    await expectOpensOutside(page, link, 'https://www.britannica.com/', /\/menu\/home$/, link);
+  });
+
   test('is answered once from the dashboard’s quiz view and then reads as played', async ({ page, signIn, server }) => {
     const quiz = openQuiz(server);
-    await openQuizView(page, signIn);
+    await openQuizView(page, signIn, MEMBER);
     await chooseList(page, 'weekly');
     await playNow(page);
 
@@ -86,7 +78,7 @@ test.describe('weekly quiz', () => {
     server,
   }) => {
     const quiz = openQuiz(server);
-    await openQuizView(page, signIn);
+    await openQuizView(page, signIn, MEMBER);
     await chooseList(page, 'weekly');
     await playNow(page);
     await quizSheet(page).locator('button.sponsor-2').click();
@@ -102,7 +94,7 @@ test.describe('weekly quiz', () => {
 
   test('the dashboard’s weekly card opens the sponsor card of the sponsor tapped', async ({ page, signIn, server }) => {
     const quiz = openQuiz(server);
-    await openQuizView(page, signIn);
+    await openQuizView(page, signIn, MEMBER);
     await chooseList(page, 'weekly');
     await page.locator('app-dashboard-quiz ion-card.quiz-card').first().locator('button.sponsor').first().click();
     await expect(sponsorCard(page).locator('h2')).toHaveText(quiz.sponsorBy);
@@ -117,7 +109,7 @@ test.describe('weekly quiz', () => {
     test.skip(testInfo.project.name === 'phone', 'request counting; the phone adds nothing');
     // Long enough for the sheet to be closed and opened again on a loaded machine.
     server.delay('match/play_quiz', 8000);
-    await openQuizView(page, signIn);
+    await openQuizView(page, signIn, MEMBER);
     await chooseList(page, 'weekly');
     await playNow(page);
     await option(page, 'C').click();
@@ -141,7 +133,7 @@ test.describe('weekly quiz', () => {
     signIn,
     server,
   }) => {
-    await openQuizView(page, signIn);
+    await openQuizView(page, signIn, MEMBER);
     await chooseList(page, 'weekly');
     await playNow(page);
     openQuiz(server).isPlay = 0;
@@ -153,7 +145,7 @@ test.describe('weekly quiz', () => {
   });
 
   test('the winner mode shows the quiz’s first winner', async ({ page, signIn }) => {
-    await openQuizView(page, signIn);
+    await openQuizView(page, signIn, MEMBER);
     const listed = page.waitForResponse((r) => r.url().endsWith('/api/match/quiz_winner_section'));
     await chooseList(page, 'winner');
     const [first] = ((await (await listed).json()) as { data: { id: number; name: string }[] }).data;
@@ -198,7 +190,7 @@ test.describe('weekly quiz with bad replies', () => {
     test(`${op}: every bad reply leaves the sheet usable`, async ({ page, signIn, server }, testInfo) => {
       test.skip(testInfo.project.name === 'phone', 'reply handling; the phone adds nothing');
       test.setTimeout(150_000);
-      await openQuizView(page, signIn);
+      await openQuizView(page, signIn, MEMBER);
       for (const { name, fault } of BAD_REPLIES) {
         server.clearFaults();
         answerBadly(server, op, fault);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pressBack, test } from './fixtures';
+import { PHONE_HOLDINGS } from './support/holdings';
+import { MENU_SCREENS, PRIZE_ROUTES, ROOT_SCREENS } from './support/routes';
 
 /** Lets the app's router take the address, as a link inside the app would, without a reload. */
 async function navigateInApp(page: Page, address: string): Promise<void> {
@@ -9,101 +11,6 @@ async function navigateInApp(page: Page, address: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, address);
 }
-
-const rootScreens = [
-  'splash',
-  'login',
-  'otp1',
-  'verify-otp',
-  'signup',
-  'disclaimer',
-  'declaration-information',
-  'declariton-signature-modal',
-  'profile',
-  'crop-image',
-  'photo-mandatory',
-  'remove-account',
-  'event-details',
-  'update-score',
-  'carrom',
-  'bowling',
-  'cricket',
-  'football',
-  'lawn-tennis',
-  'table-tennis',
-  'pool',
-  'chess',
-  'darts',
-  'swimming',
-  'match-details',
-  'scan-qr',
-  'mem-details',
-  'team-preview-football',
-  'team-preview-badminton',
-  'standing-details',
-  'rule-book-details',
-  'gallery',
-  'gallery-detail',
-  'winner-banner',
-  'winners',
-  'play-along',
-  'play-along-message',
-  'voucher-detail',
-  'winner-page',
-  'coupon-details-modal',
-  'quizpage',
-  'voucher-viewer',
-  'coreteam',
-  'guidelines',
-  'coordinator',
-  'cell',
-  'about',
-  'gamescoordinator',
-  'sponsors',
-  'executive',
-  'about-zel',
-  'developedby',
-  'terms',
-  'title-sponser-modal',
-  'co-sponser-modal',
-  'asso-sponser-modal',
-  'support-partner',
-];
-
-const menuScreens = [
-  'profile',
-  'remove-account',
-  'remove-account-options',
-  'search',
-  'add-games',
-  'chapter-games',
-  'add-player',
-  'add-player-modal',
-  'get-sports',
-  'get-sports-category',
-  'team-member-checking',
-  'team-member-modal',
-  'game-checking',
-  'rulebook',
-  'venues',
-  'standings',
-  'winners',
-  'schedule-summary-details',
-  'schedule-summary',
-  'gallery',
-  'gallery-detail',
-  'previous-years',
-  'previous-years-menu',
-  'previous-winner',
-  'coupon-category',
-  'coupon-detail',
-  'winnings',
-  'verify-reedem-code',
-  'chapter-sponsors',
-  'banner',
-];
-// Routes that only a member with prize rights may enter.
-const PRIZE_ROUTES = ['verify-reedem-code'];
 
 test.describe('route tables', () => {
   test('the empty address opens the splash screen', async ({ page }) => {
@@ -117,7 +24,7 @@ test.describe('route tables', () => {
     await signIn('9000000001');
     await page.goto('/login');
     // The splash goes on to the next screen by itself after its frames, so it comes last.
-    for (const route of [...rootScreens.filter((r) => r !== 'splash'), 'splash']) {
+    for (const route of [...ROOT_SCREENS.filter((r) => r !== 'splash'), 'splash']) {
       await navigateInApp(page, `/${route}`);
       await expect(page.locator(`app-${route}`), route).toBeAttached();
       await expect(page.locator(`app-menu app-${route}`), `${route} stands outside the shell`).toHaveCount(0);
@@ -129,7 +36,7 @@ test.describe('route tables', () => {
     // A chapter coordinator: the enrolment routes send anyone else to the dashboard.
     await signIn('9000000002');
     await page.goto('/menu/venues');
-    for (const route of menuScreens.filter((r) => !PRIZE_ROUTES.includes(r))) {
+    for (const route of MENU_SCREENS.filter((r) => !PRIZE_ROUTES.includes(r))) {
       await navigateInApp(page, `/menu/${route}`);
       await expect(page.locator(`app-menu app-${route}`), route).toBeAttached();
     }
@@ -170,14 +77,77 @@ test.describe('route tables', () => {
     await expect(page.locator('app-menu')).toHaveCount(0);
   });
 
-  test('an unknown address leaves the current screen as it was', async ({ page, signIn }) => {
-    await signIn('9000000001');
-    await page.goto('/menu/venues');
-    await expect(page.locator('app-venues')).toBeAttached();
-    await navigateInApp(page, '/notifications');
-    await expect(page.locator('app-venues')).toBeAttached();
-  });
+  for (const { address, how, member, lands } of [
+    { address: '/menu/nothing-here', how: 'opened', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/nothing', how: 'opened', member: null, lands: /\/login$/ },
+    { address: '/menu/home/nothing-here', how: 'opened', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/notifications', how: 'followed', member: '9000000001', lands: /\/menu\/home/ },
+    { address: '/menu/profile/extra', how: 'followed', member: '9000000001', lands: /\/menu\/home/ },
+  ]) {
+    test(`an unknown address ${how} (${address}) starts the app at the splash, logging nothing`, async ({
+      page,
+      signIn,
+      consoleLines,
+    }) => {
+      if (member) {
+        await signIn(member);
+      }
+      if (how === 'opened') {
+        await page.goto(address);
+      } else {
+        await page.goto('/menu/venues');
+        await expect(page.locator('app-venues')).toBeAttached();
+        await navigateInApp(page, address);
+      }
+      await expect(page).toHaveURL(/\/splash$/);
+      await expect(page).toHaveURL(lands, { timeout: 20_000 });
+      await expect(page.locator(member ? 'app-menu app-home' : 'app-login')).toBeVisible();
+      expect(consoleLines.filter((line) => /NG04002|Cannot match any routes/.test(line))).toEqual([]);
+    });
+  }
 });
+
+const LAYOUTS = [
+  { name: 'a desktop window', project: 'desktop', device: { viewport: { width: 1280, height: 800 } }, column: true },
+  ...PHONE_HOLDINGS.map((h) => ({ ...h, project: 'phone', column: false })),
+];
+
+for (const layout of LAYOUTS) {
+  test.describe(`on ${layout.name}`, () => {
+    test.use(layout.device);
+
+    test(`the app, its side menu and its sheets ${layout.column ? 'keep a centred phone column' : 'fill the width'}`, async ({
+      page,
+      signIn,
+    }, info) => {
+      test.skip(info.project.name !== layout.project, `${layout.project} only`);
+      await signIn('9000000001');
+      await page.goto('/menu/home');
+      await expect(page.locator('app-match-card').first()).toBeVisible();
+      const window = page.viewportSize()!;
+      const expectPlaced = async (what: string, css: string) => {
+        const box = (await page.locator(css).first().boundingBox())!;
+        if (layout.column) {
+          expect(box.width, what).toBeLessThanOrEqual(480);
+          expect(Math.abs(box.x + box.width / 2 - window.width / 2), `${what} centred`).toBeLessThanOrEqual(1);
+        } else {
+          expect([box.x, box.width], what).toEqual([0, window.width]);
+        }
+      };
+      await expectPlaced('the dashboard', 'app-menu app-home ion-content');
+
+      await page.locator('app-match-card .details').first().click();
+      await expect(page.locator('ion-modal.my-modal app-event-details')).toBeVisible();
+      await expectPlaced('the match details', 'ion-modal.my-modal app-event-details');
+      await page.locator('ion-modal.my-modal app-event-details').getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator('ion-modal.my-modal')).toHaveCount(0);
+
+      await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
+      await expect(page.locator('ion-menu').getByText('OTHERS')).toBeVisible();
+      await expectPlaced('the side menu', 'ion-menu .menu-content');
+    });
+  });
+}
 
 test.describe('start-up', () => {
   test('stores the device information as JSON text of the record', async ({ page }) => {

@@ -47,6 +47,21 @@ async function cutOff(page: Page, op: string): Promise<void> {
   await page.route(`**/api/${op}`, (route) => route.abort('internetdisconnected'));
 }
 
+/** The sponsor frames lie over the whole code screen: nothing of the form shows or takes a tap. */
+async function expectCodeScreenHidden(page: Page, frame: string): Promise<void> {
+  await expect(page.getByText('Preparing your dashboard'), frame).toBeVisible();
+  const covered = await page.evaluate(() => {
+    const panel = document.querySelector('app-otp1 .associate-panel')!;
+    const form = ['app-otp1 ion-input', 'app-otp1 .wide-button', 'app-otp1 .sign-in-logo'].map((css) => {
+      const box = document.querySelector(css)!.getBoundingClientRect();
+      return panel.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    return { form, background: getComputedStyle(panel).backgroundColor };
+  });
+  expect(covered.form, frame).toEqual([true, true, true]);
+  expect(covered.background, `${frame}: an opaque panel`).toMatch(/^rgb\(/);
+}
+
 async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByLabel('OTP').fill(code);
 }
@@ -300,7 +315,10 @@ test.describe('code screen', () => {
     await page.getByRole('button', { name: 'Verify OTP' }).click();
     // The frames start only once the reply is in; a paused clock must not run ahead of it.
     await expect.poll(() => storedRecord(page)).not.toBeNull();
-    await page.clock.runFor(2000);
+    for (let frame = 1; frame <= 2; frame++) {
+      await expectCodeScreenHidden(page, `frame ${frame}`);
+      await page.clock.runFor(1000);
+    }
     await expect(page).toHaveURL(/\/menu\/home$/);
   });
 

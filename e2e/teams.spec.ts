@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
 import { BAD_REPLIES, answerBadly } from './support/bad-replies';
-import { decodeQr, qrModules } from './support/qr';
+import { readQr } from './support/qr';
 
 const COORDINATOR = '9000000002';
 const PLAIN = '9000000001';
@@ -283,6 +283,25 @@ const FOOTBALL_MATCH = {
   sportsId: 7,
 };
 
+test.describe('opened by its address', () => {
+  // A fresh tab has only the blank page before the app: stepping back in history would leave it.
+  const firstScreens = [
+    { name: 'the member picker', address: '/menu/add-player-modal', control: 'Back', screen: 'app-add-player-modal' },
+    { name: 'the team players', address: playersAddress(FOOTBALL_MATCH), control: 'Close', screen: '.players' },
+  ];
+  for (const s of firstScreens) {
+    test(`${s.name}: ${s.control} leads to the dashboard and stays in the app`, async ({ page, signIn }) => {
+      await signIn(COORDINATOR);
+      await page.goto(s.address);
+      await expect(page.locator(s.screen)).toBeVisible();
+      await page.locator(s.screen).getByRole('button', { name: s.control }).click();
+      await expect(page).toHaveURL(/\/menu\/home/);
+      await expect(page.locator('app-menu app-home')).toBeVisible();
+      await expect(page.locator(s.screen)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('match team players', () => {
   test("View Players of a card shows side 1 over the ground of the match's category, and the cross leads back", async ({
     page,
@@ -393,7 +412,7 @@ test.describe('match team players', () => {
     const canvas = card.locator('qrcode canvas');
     await expect(canvas).toBeVisible();
     expect(await canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBe(150);
-    expect(decodeQr(await qrModules(canvas))).toEqual({ level: 'M', text: String(first.id) });
+    expect(await readQr(canvas)).toEqual({ level: 'M', text: String(first.id) });
 
     await card.getByRole('button', { name: 'Go Back' }).click();
     await expect(card).toHaveCount(0);

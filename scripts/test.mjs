@@ -1,4 +1,5 @@
-// Lint, unit tests (app and stand-in), then end-to-end tests; one "N passed, N failed" line per runner.
+// Lint, unit tests (app and stand-in), the release build and its copy into the phone projects, then
+// end-to-end tests; one "N passed, N failed" line per runner.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -12,7 +13,8 @@ const results = [];
 const section = (name) => console.log(`\n=== ${name} ===`);
 
 section('lint');
-const lint = run('npx', ['eslint', '.']) && run('npx', ['prettier', '--check', '.']);
+const lint =
+  run('npx', ['eslint', '.']) && run('npx', ['prettier', '--check', '.']) && run('node', ['scripts/import-cycles.mjs']);
 results.push(['lint', lint ? 1 : 0, lint ? 0 : 1]);
 
 section('unit tests');
@@ -47,6 +49,17 @@ section('release build');
 // The release build enforces the size budget and must not route the mock code screen.
 const release = run('npx', ['ng', 'build', '--configuration', 'production']) && !mentionsMockScreen('www');
 results.push(['release', release ? 1 : 0, release ? 0 : 1]);
+
+section('cap sync');
+// Copies the release build into both phone projects; without Xcode and CocoaPods it skips pod
+// install, and it never runs Gradle. CI=1 keeps the CLI from prompting or sending usage data.
+const written = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle', 'ios/App/Podfile'];
+const before = written.map(readIfThere);
+const synced =
+  existsSync('www/index.html') &&
+  run('npx', ['cap', 'sync'], { env: { ...process.env, CI: '1' } }) &&
+  sameAfterSync(written, before);
+results.push(['cap sync', synced ? 1 : 0, synced ? 0 : 1]);
 
 section('end-to-end tests');
 const built = run('npx', ['ng', 'build', '--configuration', 'e2e']);
@@ -83,6 +96,17 @@ function mentionsMockScreen(dir) {
   const hits = spawnSync('grep', ['-rl', 'verify-otp', dir], { encoding: 'utf8' }).stdout.trim();
   if (hits) console.error(`The release build mentions the mock code screen: ${hits}`);
   return hits !== '';
+}
+
+function readIfThere(file) {
+  return existsSync(file) ? readFileSync(file, 'utf8') : null;
+}
+
+/** A committed file that sync rewrites means a plugin was added or removed without syncing. */
+function sameAfterSync(files, before) {
+  const changed = files.filter((f, i) => readIfThere(f) !== before[i]);
+  if (changed.length) console.error(`cap sync changed ${changed.join(', ')}: run it and commit the result`);
+  return changed.length === 0;
 }
 
 function serverTests() {

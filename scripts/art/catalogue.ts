@@ -162,7 +162,7 @@ scaled('images/badminton-ground.png', 480, 854, 1.5, S.badmintonGround, { fullCo
 
 export const PICTURES: readonly Picture[] = pictures;
 
-export function svgOf(p: Picture): string {
+export function svgOf(p: Pick<Picture, 'width' | 'height' | 'viewW' | 'viewH' | 'draw'>): string {
   const d = new Doc(p.width, p.height, p.viewW, p.viewH);
   p.draw(d);
   return d.toString();

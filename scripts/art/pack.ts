@@ -7,11 +7,13 @@ import sharp from 'sharp';
 export interface PackOptions {
   /** quantise to a palette of up to 256 colours: far smaller, for flat artwork */
   palette?: boolean;
+  /** drop the alpha channel */
+  opaque?: boolean;
 }
 
 /** a smaller PNG of the same picture, for the files the app ships */
-export async function packPng(png: Buffer, { palette = true }: PackOptions = {}): Promise<Buffer> {
-  const out = sharp(png);
+export async function packPng(png: Buffer, { palette = true, opaque = false }: PackOptions = {}): Promise<Buffer> {
+  const out = opaque ? sharp(png).removeAlpha() : sharp(png);
   return (
     palette
       ? out.png({ palette: true, quality: 95, effort: 10, colours: 256, dither: 0.6, compressionLevel: 9 })

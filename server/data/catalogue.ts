@@ -146,7 +146,8 @@ const PLAY_ALONG_RULE =
   '<ul><li>Predictions close 30 minutes before the start of the match.</li>' +
   '<li>Every correct answer earns you points on the leaderboard.</li>' +
   '<li>Members who answer every question of a match correctly win a prize, to be collected at a prize collection point.</li>' +
-  '<li>The decision of the organising committee is final.</li></ul>';
+  '<li>The decision of the organising committee is final.</li></ul>' +
+  '<p>See the <a href="https://www.example.com/play-along/terms">full terms</a>.</p>';
 
 const COMMON_GUIDELINES =
   '<ul><li>Players must report at the venue 30 minutes before the scheduled time.</li>' +
@@ -194,7 +195,8 @@ const SPORT_RULES: Readonly<Record<number, { format: string; rules: string }>> =
   7: {
     format: '<p>Seven a side, two halves of 15 minutes with a five-minute break.</p>',
     rules:
-      '<ol><li>Rolling substitutions are allowed.</li><li>Knockout matches level at full time go to penalties.</li><li>Shin guards are compulsory.</li></ol>',
+      '<ol><li>Rolling substitutions are allowed.</li><li>Knockout matches level at full time go to penalties.</li><li>Shin guards are compulsory.</li></ol>' +
+      '<p>Anything not covered here follows the <a href="https://www.theifab.com/laws/">Laws of the Game</a>.</p>',
   },
   8: {
     format: '<p>One set of six games with a tie-break at six-all; no-advantage scoring.</p>',

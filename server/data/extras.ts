@@ -219,7 +219,8 @@ export function buildQuizzes(now: number, members: Member[]): { quizzes: QuizCon
       correctAnswer: correct,
       rule:
         '<ul><li>One answer per member.</li><li>The first correct answer wins the weekly prize.</li>' +
-        '<li>The quiz closes a week after it opens.</li></ul>',
+        '<li>The quiz closes a week after it opens.</li></ul>' +
+        '<p>Answers are checked against <a href="https://www.britannica.com/">Britannica</a>.</p>',
       isPlay: i === 0 ? 1 : 0,
       imageUrl: `media/quiz-sponsor/${id}-1.png`,
       sponsorBy: firms[(i * 2) % firms.length] as string,

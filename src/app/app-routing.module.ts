@@ -286,9 +286,12 @@ export const topLevelShellRoutes: Routes = [
   },
 ];
 
+/** An address that no table holds starts the app afresh: the splash leads on to sign-in or the dashboard. */
+export const unknownAddressRoutes: Routes = [{ path: '**', redirectTo: 'splash' }];
+
 @NgModule({
   imports: [
-    RouterModule.forRoot([...routes, ...topLevelShellRoutes], {
+    RouterModule.forRoot([...routes, ...topLevelShellRoutes, ...unknownAddressRoutes], {
       preloadingStrategy: FirstScreenPreloading,
     }),
   ],

@@ -9,4 +9,8 @@ export const mockRoutes: Routes = [
     path: 'check-in-opener',
     loadComponent: () => import('./teams/team-member-modal/check-in-opener.page').then((m) => m.CheckInOpenerPage),
   },
+  {
+    path: 'match-sheet-opener',
+    loadComponent: () => import('./matches/match-sheet-opener.page').then((m) => m.MatchSheetOpenerPage),
+  },
 ];

@@ -1,5 +1,6 @@
 import { VersionDocument } from './services/models';
 
+/** This build's version; `npm run assets` writes it into the phone projects for the stores. */
 export const CURRENT_VERSION = 7.9;
 
 /** Reads a document version as a decimal number; anything else reads as no version. */

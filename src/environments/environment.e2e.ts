@@ -1,7 +1,7 @@
 import { EDITION } from './edition';
 import { BuildSettings } from './environment.model';
 
-// End-to-end build: each test worker's stand-in serves the app, the API and the
+// End-to-end build (and the local one): the stand-in serves the app, the API and the
 // site host from one origin, so the addresses follow the page's own origin.
 const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
 

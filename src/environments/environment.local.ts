@@ -1,11 +1,3 @@
-import { EDITION } from './edition';
-import { BuildSettings } from './environment.model';
-
-// Local build against the stand-in server (npm start).
-export const environment: BuildSettings = {
-  production: false,
-  apiURL: 'http://127.0.0.1:8300/api',
-  siteURL: 'http://127.0.0.1:8300',
-  ...EDITION,
-  mockOtpRoute: true,
-};
+// Local build (npm start): the stand-in serves the app, the API and the site host on each of
+// its ports, so the addresses follow the page's own origin, whichever port or device opened it.
+export { environment } from './environment.e2e';

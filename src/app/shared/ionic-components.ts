@@ -1,5 +1,4 @@
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -52,7 +51,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /** The Ionic components screens use, imported once by SharedModule. */
 export const IONIC_COMPONENTS = [
   IonAvatar,
-  IonBackButton,
   IonBadge,
   IonButton,
   IonButtons,

@@ -1,7 +1,7 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiReply } from '../services/models';
-import { LoadState } from './load-state';
+import { LoadState, SendState, loadStep } from './load-state';
 
 /** Requests that stay open until the test answers them, in any order. */
 function requests() {
@@ -110,5 +110,124 @@ describe('LoadState', () => {
     answer(0, { data: { name: 'old' } });
     answer(1, { data: {} });
     expect(seen).toEqual(['failed']);
+  });
+});
+
+describe('LoadState.runSteps', () => {
+  /** Two steps, each answered by the test; `taken` lists the replies applied in order. */
+  function chain() {
+    const first = requests();
+    const second = requests();
+    const taken: string[] = [];
+    const seen: string[] = [];
+    const state = new LoadState<true>((s) => seen.push(s.phase));
+    const steps = [
+      loadStep(first.request, (reply) => taken.push(`first:${pickName(reply)}`)),
+      loadStep(second.request, (reply) => taken.push(`second:${pickName(reply)}`)),
+    ];
+    return { first, second, taken, seen, state, steps };
+  }
+
+  it('sends each step once the one before is in, and is loaded after the last', () => {
+    const { first, second, taken, seen, state, steps } = chain();
+    state.runSteps(steps);
+    expect(second.open).toHaveLength(0);
+    first.answer(0, { data: { name: 'a' } });
+    expect(state.loading).toBe(true);
+    expect(second.open).toHaveLength(1);
+    second.answer(0, { data: { name: 'b' } });
+    expect(state.loaded).toBe(true);
+    expect(state.value).toBe(true);
+    expect(taken).toEqual(['first:a', 'second:b']);
+    expect(seen).toEqual(['loaded']);
+  });
+
+  it.each([
+    ['the first step', 0, ['first', 'first']],
+    ['the second step', 1, ['first', 'second', 'second']],
+  ])('a failure at %s fails the load, and Retry resumes at that step', (_name, failAt, sent) => {
+    const { first, second, state, steps, seen } = chain();
+    const log: string[] = [];
+    const logged = steps.map((s, i) => ({
+      ...s,
+      request: () => {
+        log.push(i === 0 ? 'first' : 'second');
+        return s.request();
+      },
+    }));
+    state.runSteps(logged);
+    if (failAt === 0) {
+      first.open[0]!.error(new Error('down'));
+    } else {
+      first.answer(0, { data: { name: 'a' } });
+      second.answer(0, { data: { name: 7 } });
+    }
+    expect(state.failed).toBe(true);
+    expect(seen).toEqual(['failed']);
+    state.retry();
+    expect(log).toEqual(sent);
+  });
+
+  it('a new run drops the replies of the chain it replaces', () => {
+    const { first, second, taken, state, steps } = chain();
+    state.runSteps(steps);
+    first.answer(0, { data: { name: 'old' } });
+    state.runSteps(steps);
+    second.answer(0, { data: { name: 'late' } });
+    expect(second.open).toHaveLength(1);
+    first.answer(1, { data: { name: 'new' } });
+    second.answer(1, { data: { name: 'b' } });
+    expect(taken).toEqual(['first:old', 'first:new', 'second:b']);
+    expect(state.loaded).toBe(true);
+  });
+});
+
+describe('SendState', () => {
+  it.each([
+    ['a reply', (r: Subject<ApiReply>) => r.next({ data: 1 }), 'next'],
+    ['an error', (r: Subject<ApiReply>) => r.error(new Error('down')), 'error'],
+    ['an end without a reply', (r: Subject<ApiReply>) => r.complete(), 'error'],
+  ])('is busy until %s, then hands it over with busy clear', (_name, settle, handled) => {
+    const { open, request } = requests();
+    const send = new SendState();
+    const seen: [string, boolean][] = [];
+    expect(
+      send.send(request, { next: () => seen.push(['next', send.busy]), error: () => seen.push(['error', send.busy]) }),
+    ).toBe(true);
+    expect(send.busy).toBe(true);
+    settle(open[0]!);
+    expect(seen).toEqual([[handled, false]]);
+    expect(send.busy).toBe(false);
+  });
+
+  it('refuses a second send while one is on its way, and sends again once it settled', () => {
+    const { open, request, answer } = requests();
+    const send = new SendState();
+    expect(send.send(request, {})).toBe(true);
+    expect(send.send(request, {})).toBe(false);
+    expect(open).toHaveLength(1);
+    answer(0, { data: 1 });
+    expect(send.send(request, {})).toBe(true);
+    expect(open).toHaveLength(2);
+  });
+
+  it('a request that throws is an error, and cancel forgets the outcome', () => {
+    const send = new SendState();
+    const errors: unknown[] = [];
+    send.send(
+      () => {
+        throw new Error('no body');
+      },
+      { error: (e) => errors.push(e) },
+    );
+    expect(errors).toHaveLength(1);
+    expect(send.busy).toBe(false);
+    const { open, request } = requests();
+    const replies: unknown[] = [];
+    send.send(request, { next: (r) => replies.push(r) });
+    send.cancel();
+    open[0]!.next({ data: 1 });
+    expect(replies).toEqual([]);
+    expect(send.busy).toBe(false);
   });
 });

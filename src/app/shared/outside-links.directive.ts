@@ -5,8 +5,8 @@ import { openOutside } from './open-outside';
 /**
  * For server markup bound with `[innerHTML]`: a tap on a link inside it never navigates the
  * app's web view; an http(s) link opens outside the app and anything else does nothing.
- * Links are marked rel="noopener noreferrer" as they appear.
- * `<div [innerHTML]="text" appOutsideLinks></div>`
+ * Links are marked rel="noopener noreferrer" as they appear. Screens get it through
+ * `appServerMarkup`, which binds the markup too.
  */
 @Directive({
   selector: '[appOutsideLinks]',

@@ -1,4 +1,7 @@
-import { saveRefused, wholeNumber } from './server-values';
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { ApiFailure } from '../services/api-failure';
+import { SAVE_FAILED, saveFailureText, saveRefused, wholeNumber } from './server-values';
 
 describe('wholeNumber', () => {
   it.each([
@@ -36,4 +39,15 @@ describe('saveRefused', () => {
     [{ statusCode: 'error' }, true],
     [{ statusCode: '' }, true],
   ])('%j refused: %s', (reply, refused) => expect(saveRefused(reply)).toBe(refused));
+});
+
+describe('saveFailureText', () => {
+  const SLOW = 'Server is taking time to repond, please try again';
+  it.each([
+    ['no reply', new ApiFailure('no-reply'), SLOW],
+    ['no reply from the client', new HttpErrorResponse({ status: 0 }), SLOW],
+    ['an error status', new ApiFailure('status', 502, '<html></html>'), SAVE_FAILED],
+    ['an unreadable body', new ApiFailure('unreadable', 200), SAVE_FAILED],
+    ['a refusal (no failure)', undefined, SAVE_FAILED],
+  ])('%s', (_n, err, text) => expect(saveFailureText(err)).toBe(text));
 });

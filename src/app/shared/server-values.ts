@@ -1,4 +1,8 @@
+import { SLOW_SERVER_TEXT, isNoReply } from '../account/sign-in.rules';
 import { recordOf } from './records';
+
+/** The toast of a save that failed or was refused. */
+export const SAVE_FAILED = 'Something went wrong, please try again later';
 
 /**
  * A count or id from the server as a whole number: a JSON number or a text of decimal digits.
@@ -18,4 +22,9 @@ export function wholeNumber(value: unknown): number {
 export function saveRefused(reply: unknown): boolean {
   const code = recordOf<{ statusCode?: unknown }>(reply)?.statusCode;
   return code !== undefined && code !== null && Number(code) !== 200;
+}
+
+/** What a member is told when a save fails: a request that got no reply at all reads as a slow server. */
+export function saveFailureText(err: unknown): string {
+  return isNoReply(err) ? SLOW_SERVER_TEXT : SAVE_FAILED;
 }

@@ -4,8 +4,10 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { registerAppIcons } from './icons';
 import { IONIC_COMPONENTS } from './ionic-components';
+import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { ListStateComponent } from './list-state/list-state.component';
 import { PlaceholderComponent } from './placeholder/placeholder.component';
+import { ScreenHeaderComponent } from './screen-header/screen-header.component';
 import { SponsorGridComponent } from './sponsor-grid/sponsor-grid.component';
 
 // Every screen that draws an icon comes through this module; start-up draws none.
@@ -13,8 +15,15 @@ registerAppIcons();
 
 /** Common, forms and Ionic pieces every screen module needs. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, SponsorGridComponent],
-  declarations: [PlaceholderComponent, ListStateComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...IONIC_COMPONENTS,
+    SponsorGridComponent,
+    KeyboardScrollDirective,
+  ],
+  declarations: [PlaceholderComponent, ListStateComponent, ScreenHeaderComponent],
   exports: [
     CommonModule,
     FormsModule,
@@ -23,6 +32,8 @@ registerAppIcons();
     PlaceholderComponent,
     ListStateComponent,
     SponsorGridComponent,
+    ScreenHeaderComponent,
+    KeyboardScrollDirective,
   ],
 })
 export class SharedModule {}

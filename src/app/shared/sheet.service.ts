@@ -1,8 +1,11 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-/** The shell's sheet styles; `mem-detail-modal` is the member card over a dimmed screen. */
-export type SheetStyle = 'my-modal' | 'my-voucher' | 'mem-detail-modal';
+/**
+ * The shell's sheet styles; `mem-detail-modal` is the member card over a dimmed screen, and
+ * `full-screen` has no style of its own: the screen framework's sheet over the whole screen.
+ */
+export type SheetStyle = 'my-modal' | 'my-voucher' | 'mem-detail-modal' | 'full-screen';
 
 /** A screen component, or a loader that brings it (with its module) on first use. */
 export type SheetComponent = Type<unknown> | (() => Promise<Type<unknown>>);

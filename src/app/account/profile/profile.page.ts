@@ -1,13 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Camera, CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 
 import { MemberPhotoService, isYes } from '../../services/member-photo.service';
 import { SessionRecord } from '../../services/models';
 import { SessionService } from '../../services/session.service';
+import { SheetService } from '../../shared/sheet.service';
 import { ToastService } from '../../shared/toast.service';
 import { CropImagePage } from '../crop-image/crop-image.page';
 import { UPLOAD_FAILED } from '../sign-in.rules';
@@ -26,7 +26,7 @@ export class ProfilePage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly photos = inject(MemberPhotoService);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly modals = inject(ModalController);
+  private readonly sheets = inject(SheetService);
   private readonly loadings = inject(LoadingController);
   private readonly nav = inject(NavController);
   private readonly toast = inject(ToastService);
@@ -87,12 +87,11 @@ export class ProfilePage implements OnInit {
   }
 
   async presentModal(base64Data: string): Promise<void> {
-    const sheet = await this.modals.create({
-      component: CropImagePage,
-      componentProps: { base64Data },
+    const closed = await this.sheets.open<string>(CropImagePage, {
+      style: 'full-screen',
+      props: { base64Data },
     });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss<string>();
+    const data = closed?.data;
     if (data !== null && data !== undefined && data !== '') {
       this.showPicture(data);
       void this.startUpload(data);

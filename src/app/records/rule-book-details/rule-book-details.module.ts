@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 
-import { OutsideLinksDirective } from '../../shared/outside-links.directive';
+import { ServerMarkupDirective } from '../../shared/server-markup.directive';
 import { SharedModule } from '../../shared/shared.module';
 import { SheetTitleComponent } from '../common/sheet-title.component';
 import { RuleBookDetailsPageRoutingModule } from './rule-book-details-routing.module';
 import { RuleBookDetailsPage } from './rule-book-details.page';
 
 @NgModule({
-  imports: [SharedModule, RuleBookDetailsPageRoutingModule, SheetTitleComponent, OutsideLinksDirective],
+  imports: [SharedModule, RuleBookDetailsPageRoutingModule, SheetTitleComponent, ServerMarkupDirective],
   declarations: [RuleBookDetailsPage],
 })
 export class RuleBookDetailsPageModule {}

@@ -9,7 +9,6 @@ const ruleSheet = () => import('../rule-book-details/rule-book-details.page').th
 @Component({
   selector: 'app-rulebook',
   templateUrl: '../common/records-list.page.html',
-  styleUrls: ['../common/records-list.page.scss'],
   standalone: false,
 })
 export class RulebookPage extends RecordsListBase {

@@ -10,7 +10,6 @@ const summarySheet = () =>
 @Component({
   selector: 'app-schedule-summary',
   templateUrl: '../common/records-list.page.html',
-  styleUrls: ['../common/records-list.page.scss'],
   standalone: false,
 })
 export class ScheduleSummaryPage extends RecordsListBase {

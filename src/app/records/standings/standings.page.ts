@@ -9,7 +9,6 @@ const standingsSheet = () => import('../standing-details/standing-details.page')
 @Component({
   selector: 'app-standings',
   templateUrl: '../common/records-list.page.html',
-  styleUrls: ['../common/records-list.page.scss'],
   standalone: false,
 })
 export class StandingsPage extends RecordsListBase {

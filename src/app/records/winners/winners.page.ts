@@ -8,7 +8,6 @@ import { sportList } from '../records.rules';
 @Component({
   selector: 'app-winners',
   templateUrl: '../common/records-list.page.html',
-  styleUrls: ['../common/records-list.page.scss'],
   standalone: false,
 })
 export class WinnersPage extends RecordsListBase {

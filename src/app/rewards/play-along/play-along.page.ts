@@ -1,6 +1,5 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
-import { Subscription } from 'rxjs';
 
 import { Id, sameId } from '../../matches/matches.models';
 import { MatchSheetBase } from '../../matches/match-sheet.base';
@@ -10,6 +9,7 @@ import { SessionService } from '../../services/session.service';
 import { assetImage } from '../../shared/asset-name';
 import { DialogService } from '../../shared/dialog.service';
 import { editionWording, invitationText, shareRequest } from '../../shared/invitation';
+import { LoadState, SendState, loadStep } from '../../shared/load-state';
 import { PlayAlongQuestion } from '../rewards.models';
 import {
   Choices,
@@ -57,17 +57,31 @@ export class PlayAlongPage extends MatchSheetBase implements OnDestroy {
   segment: PlayAlongSegment = 'play';
   userDetails: SessionRecord = NO_MEMBER;
   isAgree: 0 | 1 = 0;
-  agreeLoader = false;
   questions: PlayAlongQuestion[] = [];
   answer: Choices = new Map();
   isAnswered = false;
   isExpired: 0 | 1 = 0;
-  loader = false;
-  loaderA = false;
-  isFailed = false;
 
-  private loadTicket = 0;
-  private readonly requests = new Subscription();
+  /** The agreement, then the questions with the saved answers. */
+  private readonly load = new LoadState<true>();
+  private readonly agreement = new SendState();
+  private readonly save = new SendState();
+
+  get loader(): boolean {
+    return this.load.loading;
+  }
+
+  get isFailed(): boolean {
+    return this.load.failed;
+  }
+
+  get agreeLoader(): boolean {
+    return this.agreement.busy;
+  }
+
+  get loaderA(): boolean {
+    return this.save.busy;
+  }
 
   get isUpcoming(): boolean {
     return sameId(this.match?.matches.status, 1);
@@ -99,8 +113,9 @@ export class PlayAlongPage extends MatchSheetBase implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.loadTicket++;
-    this.requests.unsubscribe();
+    this.load.cancel();
+    this.agreement.cancel();
+    this.save.cancel();
   }
 
   loadMatches(): void {
@@ -108,81 +123,46 @@ export class PlayAlongPage extends MatchSheetBase implements OnDestroy {
     if (!match) {
       return;
     }
-    const ticket = ++this.loadTicket;
-    const current = () => ticket === this.loadTicket;
     this.userDetails = this.session.record() ?? NO_MEMBER;
     const memberId = this.userDetails.user.id;
-    this.loader = true;
-    this.isFailed = false;
-    const failed = () => {
-      if (current()) {
-        this.loader = false;
-        this.isFailed = true;
-      }
-    };
-    this.requests.add(
-      this.rest.apiCall('user/is_play_along_agree', { Id: memberId }).subscribe({
-        next: (agreement) => {
-          if (!current()) {
-            return;
+    this.load.runSteps([
+      loadStep(
+        () => this.rest.apiCall('user/is_play_along_agree', { Id: memberId }),
+        (agreement) => (this.isAgree = sameId(agreement.data, 1) ? 1 : 0),
+      ),
+      loadStep(
+        () =>
+          this.rest.apiCall('master/questions', {
+            sportsId: match.matches.sportsId,
+            userId: memberId,
+            matchId: match.matches.id,
+          }),
+        (reply) => {
+          this.questions = questionsOf(reply.data);
+          if (this.questions.length > 0) {
+            this.answer = new Map();
           }
-          this.isAgree = sameId(agreement.data, 1) ? 1 : 0;
-          this.requests.add(
-            this.rest
-              .apiCall('master/questions', {
-                sportsId: match.matches.sportsId,
-                userId: memberId,
-                matchId: match.matches.id,
-              })
-              .subscribe({
-                next: (reply) => {
-                  if (!current()) {
-                    return;
-                  }
-                  this.questions = questionsOf(reply.data);
-                  if (this.questions.length > 0) {
-                    this.answer = new Map();
-                  }
-                  const saved = savedAnswersOf(reply['ans']);
-                  if (saved.length > 0) {
-                    this.isAnswered = true;
-                  }
-                  for (const [id, value] of savedChoices(saved)) {
-                    this.answer.set(id, value);
-                  }
-                  this.isExpired = sameId(reply['isExpired'], 1) ? 1 : 0;
-                  this.loader = false;
-                },
-                error: failed,
-              }),
-          );
+          const saved = savedAnswersOf(reply['ans']);
+          if (saved.length > 0) {
+            this.isAnswered = true;
+          }
+          for (const [id, value] of savedChoices(saved)) {
+            this.answer.set(id, value);
+          }
+          this.isExpired = sameId(reply['isExpired'], 1) ? 1 : 0;
         },
-        error: failed,
-      }),
-    );
+      ),
+    ]);
   }
 
   reloadUrl(): void {
-    this.isFailed = false;
     this.loadMatches();
   }
 
   agreePlayAlong(): void {
-    if (this.agreeLoader) {
-      return;
-    }
-    this.agreeLoader = true;
-    this.requests.add(
-      this.rest.apiCall('user/update_play_along_agree', { Id: this.userDetails.user.id }).subscribe({
-        next: () => {
-          this.isAgree = 1;
-          this.agreeLoader = false;
-        },
-        error: () => {
-          this.agreeLoader = false;
-        },
-      }),
-    );
+    this.agreement.send(() => this.rest.apiCall('user/update_play_along_agree', { Id: this.userDetails.user.id }), {
+      next: () => (this.isAgree = 1),
+    });
   }
 
   selectedOption(question: unknown, value: Id): void {
@@ -212,30 +192,25 @@ export class PlayAlongPage extends MatchSheetBase implements OnDestroy {
       await this.dialogs.alert({ icon: 'error', title: 'Please answer at least any one question' });
       return;
     }
-    this.loaderA = true;
-    this.requests.add(
-      this.rest.apiCall('master/save-answers', body).subscribe({
-        next: (reply) => {
-          const saved = sameId(reply.statusCode, 200);
-          void this.dialogs.alert(
-            saved
-              ? { icon: 'success', title: 'Thank you for playing this match' }
-              : { icon: 'error', title: 'Sorry, you have run out of time!' },
-          );
-          this.loaderA = false;
-          this.loadMatches();
-        },
-        error: () => {
-          // The choices stay, so "Save Predictions" can send them again.
-          this.loaderA = false;
-          void this.dialogs.alert({
-            icon: 'error',
-            title: 'Server is taking time to respond',
-            text: 'Your predictions were not saved. Please try again.',
-          });
-        },
-      }),
-    );
+    this.save.send(() => this.rest.apiCall('master/save-answers', body), {
+      next: (reply) => {
+        const saved = sameId(reply.statusCode, 200);
+        void this.dialogs.alert(
+          saved
+            ? { icon: 'success', title: 'Thank you for playing this match' }
+            : { icon: 'error', title: 'Sorry, you have run out of time!' },
+        );
+        this.loadMatches();
+      },
+      error: () => {
+        // The choices stay, so "Save Predictions" can send them again.
+        void this.dialogs.alert({
+          icon: 'error',
+          title: 'Server is taking time to respond',
+          text: 'Your predictions were not saved. Please try again.',
+        });
+      },
+    });
   }
 
   async shareApp(): Promise<void> {

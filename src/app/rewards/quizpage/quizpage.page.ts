@@ -6,9 +6,11 @@ import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
 import { DialogService } from '../../shared/dialog.service';
 import { quizDateTime } from '../../shared/format';
+import { LoadState } from '../../shared/load-state';
 import { SheetService } from '../../shared/sheet.service';
 import { ToastService } from '../../shared/toast.service';
 import {
+  PlayCheck,
   QuizOption,
   WinnerLines,
   answerAccepted,
@@ -63,18 +65,35 @@ export class QuizpagePage implements OnInit, OnDestroy {
   quiz: QuizContest | null = null;
   options: QuizOption[] = [];
   quizDate = '';
-  checking = false;
-  checkFailed = false;
-  lookingUpWinner = false;
-  winnerFailed = false;
   /** This sheet's answer is on its way. */
   sending = false;
 
   private userId: Id | null = null;
-  private checkTicket = 0;
-  private winnerTicket = 0;
+  private readonly check = new LoadState<PlayCheck>((s) => this.checked(s));
+  private readonly winners = new LoadState<QuizWinner[]>((s) => {
+    if (s.loaded && s.value) {
+      this.winnerOfQuiz = s.value;
+      this.showWinnerCard = s.value.length > 0;
+    }
+  });
   private destroyed = false;
   private readonly subs = new Subscription();
+
+  get checking(): boolean {
+    return this.check.loading;
+  }
+
+  get checkFailed(): boolean {
+    return this.check.failed;
+  }
+
+  get lookingUpWinner(): boolean {
+    return this.winners.loading;
+  }
+
+  get winnerFailed(): boolean {
+    return this.winners.failed;
+  }
 
   /** Busy while any request of the sheet is in flight. */
   get loader(): boolean {
@@ -126,6 +145,8 @@ export class QuizpagePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.check.cancel();
+    this.winners.cancel();
     this.subs.unsubscribe();
   }
 
@@ -135,31 +156,16 @@ export class QuizpagePage implements OnInit, OnDestroy {
     if (!quiz || this.userId === null) {
       return;
     }
-    const ticket = ++this.checkTicket;
-    this.checking = true;
-    this.checkFailed = false;
-    const settle = (apply: () => void) => {
-      if (ticket === this.checkTicket) {
-        this.checking = false;
-        apply();
-      }
-    };
-    this.subs.add(
-      this.rest.apiCall('match/checking_quiz', checkingQuizBody(this.userId, quiz.id)).subscribe({
-        next: (reply) =>
-          settle(() => {
-            const check = playCheckOf(reply);
-            if (!check) {
-              this.checkFailed = true;
-              return;
-            }
-            this.displayButton = check.displayButton;
-            if (check.displayButton === 1 && check.answerId !== 0) {
-              this.quizAnswer = check.answerId;
-            }
-          }),
-        error: () => settle(() => (this.checkFailed = true)),
-      }),
+    const userId = this.userId;
+    this.check.run(
+      () => this.rest.apiCall('match/checking_quiz', checkingQuizBody(userId, quiz.id)),
+      (reply) => {
+        const check = playCheckOf(reply);
+        if (!check) {
+          throw new Error('unreadable play check');
+        }
+        return check;
+      },
     );
   }
 
@@ -169,24 +175,9 @@ export class QuizpagePage implements OnInit, OnDestroy {
     if (!quiz) {
       return;
     }
-    const ticket = ++this.winnerTicket;
-    this.lookingUpWinner = true;
-    this.winnerFailed = false;
-    const settle = (apply: () => void) => {
-      if (ticket === this.winnerTicket) {
-        this.lookingUpWinner = false;
-        apply();
-      }
-    };
-    this.subs.add(
-      this.rest.apiCall('match/checking_quiz_winner', checkingWinnerBody(quiz.id)).subscribe({
-        next: (reply) =>
-          settle(() => {
-            this.winnerOfQuiz = quizWinnersOf(reply);
-            this.showWinnerCard = this.winnerOfQuiz.length > 0;
-          }),
-        error: () => settle(() => (this.winnerFailed = true)),
-      }),
+    this.winners.run(
+      () => this.rest.apiCall('match/checking_quiz_winner', checkingWinnerBody(quiz.id)),
+      (reply) => quizWinnersOf(reply),
     );
   }
 
@@ -236,6 +227,17 @@ export class QuizpagePage implements OnInit, OnDestroy {
         }
       },
     });
+  }
+
+  private checked(state: LoadState<PlayCheck>): void {
+    const check = state.value;
+    if (!state.loaded || !check) {
+      return;
+    }
+    this.displayButton = check.displayButton;
+    if (check.displayButton === 1 && check.answerId !== 0) {
+      this.quizAnswer = check.answerId;
+    }
   }
 
   /** A sponsor's card over this sheet; only the mode `weekly` offers it. */

@@ -1,11 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
 import { DialogService } from '../../shared/dialog.service';
+import { LoadState, SendState } from '../../shared/load-state';
 import { PrizeClaim } from '../rewards.models';
 import { claimLine, claimOf, handOverRefused, handedOverLine, isHandedOver, refusalText } from './prize.rules';
 
@@ -27,19 +27,29 @@ export class VerifyReedemCodePage implements OnDestroy {
   readonly reedemForm = new FormGroup({ otp: new FormControl('', { nonNullable: true }) });
   displayCard: ResultCard = 0;
   loadData: PrizeClaim | null = null;
-  checking = false;
-  handingOver = false;
-  checkFailed = false;
 
   /** The code that found the claim on the card; the re-check after a hand-over asks for it again. */
   private checkedCode = '';
   private confirming = false;
-  private checkTicket = 0;
-  private checkRequest?: Subscription;
+  private readonly check = new LoadState<{ claim: PrizeClaim | null; otp: string }>((s) => this.checked(s));
+  private readonly handOver = new SendState();
 
   readonly claimLine = claimLine;
   readonly handedOverLine = handedOverLine;
   readonly isHandedOver = isHandedOver;
+
+  get checking(): boolean {
+    return this.check.loading;
+  }
+
+  get handingOver(): boolean {
+    return this.handOver.busy;
+  }
+
+  /** The earlier result stays on view; the failure line offers the check again. */
+  get checkFailed(): boolean {
+    return this.check.failed;
+  }
 
   /** Busy while a check or a hand-over is on its way. */
   get loader(): boolean {
@@ -54,8 +64,7 @@ export class VerifyReedemCodePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.checkTicket++;
-    this.checkRequest?.unsubscribe();
+    this.check.cancel();
   }
 
   /** "Check": one check per tap, with the code as typed. */
@@ -67,34 +76,10 @@ export class VerifyReedemCodePage implements OnDestroy {
   }
 
   loadMatches(otp: string): void {
-    const ticket = ++this.checkTicket;
-    this.checking = true;
-    this.checkFailed = false;
-    this.checkRequest?.unsubscribe();
-    this.checkRequest = this.rest.apiCall('coupon/check_reedem_prize', { otp }).subscribe({
-      next: (reply) => {
-        if (ticket !== this.checkTicket) {
-          return;
-        }
-        const claim = claimOf(reply.data);
-        if (claim) {
-          this.loadData = claim;
-          this.checkedCode = otp;
-          this.displayCard = 2;
-        } else {
-          this.displayCard = 1;
-        }
-        this.checking = false;
-      },
-      error: () => {
-        if (ticket !== this.checkTicket) {
-          return;
-        }
-        // The earlier result stays on view; the failure line offers the check again.
-        this.checking = false;
-        this.checkFailed = true;
-      },
-    });
+    this.check.run(
+      () => this.rest.apiCall('coupon/check_reedem_prize', { otp }),
+      (reply) => ({ claim: claimOf(reply.data), otp }),
+    );
   }
 
   /** "Give Gift": asks first; nothing while a confirmation is open or a request is on its way. */
@@ -127,31 +112,44 @@ export class VerifyReedemCodePage implements OnDestroy {
       return;
     }
     const code = this.checkedCode;
-    this.handingOver = true;
-    this.rest.apiCall('coupon/updating-gift-reedem', { Id: claim.redeemId, LocationUserId: giver }).subscribe({
-      next: (reply) => {
-        this.handingOver = false;
-        if (handOverRefused(reply)) {
-          void this.dialogs.alert({ icon: 'error', title: 'Gift not recorded', text: refusalText(reply) });
-        } else {
-          void this.dialogs.confirm({ icon: 'success', title: 'Gift Record updated' });
-          this.displayCard = 0;
-        }
-        // Whatever the server now says about the code replaces the card.
-        this.loadMatches(code);
+    this.handOver.send(
+      () => this.rest.apiCall('coupon/updating-gift-reedem', { Id: claim.redeemId, LocationUserId: giver }),
+      {
+        next: (reply) => {
+          if (handOverRefused(reply)) {
+            void this.dialogs.alert({ icon: 'error', title: 'Gift not recorded', text: refusalText(reply) });
+          } else {
+            void this.dialogs.confirm({ icon: 'success', title: 'Gift Record updated' });
+            this.displayCard = 0;
+          }
+          // Whatever the server now says about the code replaces the card.
+          this.loadMatches(code);
+        },
+        error: () =>
+          void this.dialogs.alert({
+            icon: 'error',
+            title: 'Server is taking time to respond',
+            text: 'The gift was not recorded. Please try again.',
+          }),
       },
-      error: () => {
-        this.handingOver = false;
-        void this.dialogs.alert({
-          icon: 'error',
-          title: 'Server is taking time to respond',
-          text: 'The gift was not recorded. Please try again.',
-        });
-      },
-    });
+    );
   }
 
   back(): void {
     this.nav.navigateBack('/menu/home').catch(() => undefined);
+  }
+
+  private checked(state: LoadState<{ claim: PrizeClaim | null; otp: string }>): void {
+    const found = state.value;
+    if (!state.loaded || !found) {
+      return;
+    }
+    if (found.claim) {
+      this.loadData = found.claim;
+      this.checkedCode = found.otp;
+      this.displayCard = 2;
+    } else {
+      this.displayCard = 1;
+    }
   }
 }

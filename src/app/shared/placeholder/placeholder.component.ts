@@ -4,14 +4,7 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'app-placeholder',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/menu/home"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-screen-header [title]="title"></app-screen-header>
     <ion-content class="ion-padding">
       @if (note) {
         <p class="placeholder-note">{{ note }}</p>

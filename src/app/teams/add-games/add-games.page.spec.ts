@@ -7,6 +7,7 @@ import { Environment } from '../../services/environment';
 import { PLATFORM_NAME } from '../../services/rest.service';
 import { StorageService } from '../../services/storage.service';
 import { registerAppIcons } from '../../shared/icons';
+import { ToastService } from '../../shared/toast.service';
 import { GAME_TABLE } from '../checkin.rules';
 import { AddGamesPageModule } from './add-games.module';
 import { AddGamesPage } from './add-games.page';
@@ -35,6 +36,7 @@ function setup() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   localStorage.clear();
+  const toasts = { show: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
     imports: [AddGamesPageModule],
     providers: [
@@ -42,6 +44,7 @@ function setup() {
       provideHttpClientTesting(),
       provideRouter([]),
       { provide: PLATFORM_NAME, useValue: () => 'web' },
+      { provide: ToastService, useValue: toasts },
     ],
   });
   TestBed.inject(StorageService).setTokenData({
@@ -75,7 +78,7 @@ function setup() {
   const submitButton = () =>
     Array.from(el.querySelectorAll('.submit ion-button'))[0] as (HTMLElement & { disabled: boolean }) | undefined;
   const sent = () => http.expectOne(api('User/selectedgames'));
-  return { fixture, page, el, http, draw, answer, load, names, boxes, tick, submitButton, sent, back };
+  return { fixture, page, el, http, draw, answer, load, names, boxes, tick, submitButton, sent, back, toasts };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -207,7 +210,7 @@ describe('AddGamesPage choice', () => {
   });
 
   it('goes back after a saved choice, without a message', () => {
-    const { load, submitButton, sent, back, el, draw } = setup();
+    const { load, submitButton, sent, back, el, draw, toasts } = setup();
     load();
     submitButton()!.click();
     draw();
@@ -215,17 +218,25 @@ describe('AddGamesPage choice', () => {
     sent().flush({ statusCode: 200, message: 'Success', data: null });
     expect(back).toHaveBeenCalledTimes(1);
     expect(el.querySelector('ion-toast')).toBeNull();
+    expect(toasts.show).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refusing status', { statusCode: 500, message: 'Failed' }, 200],
-    ['an error status', 'down', 502],
-  ])('after %s the screen stays with its ticks and Submit can be tapped again', (_n, reply, status) => {
-    const { load, tick, submitButton, sent, back, answer, http } = setup();
+  const FAILED = 'Something went wrong, please try again later';
+  it.each<[string, (req: TestRequest) => void, string]>([
+    ['a refusing status', (req) => req.flush({ statusCode: 500, message: 'Failed' }), FAILED],
+    ['a refusing status as text', (req) => req.flush({ statusCode: '400' }), FAILED],
+    ['an error status', (req) => req.flush('down', { status: 502, statusText: 'Bad Gateway' }), FAILED],
+    // The client fails a success status whose body it cannot parse.
+    ['a body that is not JSON', (req) => req.error(new ProgressEvent('error'), { status: 200 }), FAILED],
+    ['no reply', (req) => req.error(new ProgressEvent('error')), 'Server is taking time to repond, please try again'],
+  ])('after %s it says so, keeps its ticks and Submit can be tapped again', (_n, reply, text) => {
+    const { load, tick, submitButton, sent, back, draw, http, toasts } = setup();
     load();
     tick('Cricket', true);
     submitButton()!.click();
-    answer(sent(), reply as object, status);
+    reply(sent());
+    draw();
+    expect(toasts.show).toHaveBeenCalledExactlyOnceWith(text, 3000, 'danger');
     expect(back).not.toHaveBeenCalled();
     expect(submitButton()?.disabled).toBe(false);
     submitButton()!.click();

@@ -8,9 +8,10 @@ import { assetImage } from '../../shared/asset-name';
 import { deadlineOpen } from '../../shared/deadline';
 import { LoadState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
-import { backOrHome } from '../back-or-home';
+import { saveFailureText, saveRefused } from '../../shared/server-values';
+import { ToastService } from '../../shared/toast.service';
+import { backOrHome } from '../../shared/back-or-home';
 import { ChapterCoordinatorRecord, GameChoice, GamesMember, SelectableGame } from '../checkin.models';
-import { saveRefused } from '../../shared/server-values';
 import { ChoiceIds, choiceIds, gameTable, isTicked, tickRow, ticksFrom, withIds } from '../checkin.rules';
 
 /** Rows arrive with ticks as true, 1 or "1"; the tick box works with true and false. */
@@ -26,6 +27,7 @@ const asDrawn = (rows: unknown): SelectableGame[] =>
 export class AddGamesPage implements OnInit, OnDestroy {
   private readonly rest = inject(RestService);
   private readonly session = inject(SessionService);
+  private readonly toasts = inject(ToastService);
   readonly back = backOrHome();
   /** The deadline is tested against the moment the screen was opened. */
   private readonly today = new Date();
@@ -104,12 +106,22 @@ export class AddGamesPage implements OnInit, OnDestroy {
     this.submit = this.rest.apiCall('User/selectedgames', this.game).subscribe({
       next: (reply) => {
         this.submitLoader = false;
-        if (!saveRefused(reply)) {
-          this.back();
+        if (saveRefused(reply)) {
+          this.saveFailed();
+          return;
         }
+        this.back();
       },
-      error: () => (this.submitLoader = false),
+      error: (err: unknown) => {
+        this.submitLoader = false;
+        this.saveFailed(err);
+      },
     });
+  }
+
+  /** The ticks stay as they are, so Submit can be tapped again. */
+  private saveFailed(err?: unknown): void {
+    void this.toasts.show(saveFailureText(err), 3000, 'danger');
   }
 
   /** A reply that names no member cannot carry a choice: it counts as a failed load. */

@@ -24,7 +24,7 @@ const members = [
 function setup({ asSheet = true } = {}) {
   localStorage.clear();
   const sheet = { dismiss: vi.fn().mockResolvedValue(true) };
-  const nav = { back: vi.fn() };
+  const nav = { navigateBack: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     imports: [AddPlayerModalPageModule],
     providers: [
@@ -106,13 +106,13 @@ describe('AddPlayerModalPage', () => {
     expect(el.textContent).toContain('No members found');
   });
 
-  it('reached by its route, a row closes nothing and the arrow goes back', () => {
+  it('reached by its address, a row closes nothing and the arrow leads to the dashboard, not out of the app', () => {
     const { page, http, el, nav, rows } = setup({ asSheet: false });
     page.ionViewDidEnter();
     http.expectOne(op).flush({ data: members });
     expect(() => rows()[0].click()).not.toThrow();
     (el.querySelector('ion-button.back') as HTMLElement).click();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/menu/home');
   });
 });
 

@@ -1,10 +1,10 @@
 import { Component, Input, OnDestroy, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionService } from '../../services/session.service';
 import { RestService } from '../../services/rest.service';
 import { SessionRecord } from '../../services/models';
+import { backOrHome } from '../../shared/back-or-home';
 import { LoadState } from '../../shared/load-state';
 import { recordsOf } from '../../shared/records';
 import { EnrolmentSlot, Member } from '../teams.models';
@@ -19,7 +19,6 @@ import { EnrolmentSlot, Member } from '../teams.models';
 export class AddPlayerModalPage implements OnDestroy {
   private readonly rest = inject(RestService);
   private readonly session = inject(SessionService);
-  private readonly nav = inject(NavController);
   /** The sheet this page stands in; absent when it was reached by its route. */
   private readonly sheet = inject(IonModalToken, { optional: true });
 
@@ -30,6 +29,7 @@ export class AddPlayerModalPage implements OnDestroy {
   loginUserMobile = '';
   readonly state = new LoadState<Member[]>();
   private closing = false;
+  private readonly backOrHome = backOrHome();
 
   get userData(): Member[] {
     return this.state.value ?? [];
@@ -65,10 +65,10 @@ export class AddPlayerModalPage implements OnDestroy {
     this.close(game);
   }
 
-  /** Closes the sheet with nothing; reached by its route, the arrow leads back. */
+  /** Closes the sheet with nothing; reached by its route, the arrow leads back without leaving the app. */
   dismiss(): void {
     if (!this.sheet) {
-      void this.nav.back();
+      this.backOrHome();
       return;
     }
     this.close(undefined);

@@ -245,16 +245,20 @@ describe('AddPlayerPage saving', () => {
     expect(toasts.show).toHaveBeenCalledWith('Successfully Saved', 3000, 'success');
   });
 
-  it.each([
-    ['a refusing status', { statusCode: 400, message: 'No member with id 999' }, 200],
-    ['an error status', 'down', 502],
-  ])('after %s no success is shown and the picks stay for another Save', async (_n, reply, status) => {
-    const { enter, tapSave, http, toasts, answer, names, el } = setup();
+  it.each<[string, (req: TestRequest) => void]>([
+    ['a refusing status', (req) => req.flush({ statusCode: 400, message: 'No member with id 999' })],
+    ['an error status', (req) => req.flush('down', { status: 502, statusText: 'Bad Gateway' })],
+    // The client fails a success status whose body it cannot parse.
+    ['a body that is not JSON', (req) => req.error(new ProgressEvent('error'), { status: 200 })],
+    ['no reply', (req) => req.error(new ProgressEvent('error'))],
+  ])('after %s it says the team was not saved and the picks stay for another Save', async (_n, reply) => {
+    const { enter, tapSave, http, toasts, draw, names, el } = setup();
     enter({ statusCode: 200, data: [savedRow(140, 'Asha'), savedRow(141, 'Kiran'), savedRow(142, 'Dev')] });
     tapSave();
     expect(el.querySelector('.busy ion-spinner')).not.toBeNull();
-    answer(http.expectOne(SAVE), reply as object, status);
-    expect(toasts.show).not.toHaveBeenCalled();
+    reply(http.expectOne(SAVE));
+    draw();
+    expect(toasts.show).toHaveBeenCalledExactlyOnceWith('Something went wrong, please try again later', 3000, 'danger');
     expect(names()).toEqual(['Asha (Captain)', 'Kiran', 'Dev']);
     tapSave();
     http.expectOne(SAVE);

@@ -7,10 +7,9 @@ import { SessionService } from '../../services/session.service';
 import { deadlineOpen } from '../../shared/deadline';
 import { LoadState } from '../../shared/load-state';
 import { recordsOf } from '../../shared/records';
-import { saveRefused } from '../../shared/server-values';
+import { SAVE_FAILED, saveRefused } from '../../shared/server-values';
 import { SheetService } from '../../shared/sheet.service';
 import { ToastService } from '../../shared/toast.service';
-import { backOrHome } from '../back-or-home';
 import { SavedPlayer } from '../checkin.models';
 import { EnrolmentSlot } from '../teams.models';
 import { PlayerSlot, allFilled, buildSlots, fillSaved, pickInto, slotCount, slotsBody } from '../checkin.rules';
@@ -34,7 +33,6 @@ export class AddPlayerPage implements OnInit, OnDestroy {
   private readonly session = inject(SessionService);
   private readonly sheets = inject(SheetService);
   private readonly toasts = inject(ToastService);
-  readonly back = backOrHome();
   /** The deadline is tested against the moment the screen was opened. */
   private readonly today = new Date();
 
@@ -154,13 +152,22 @@ export class AddPlayerPage implements OnInit, OnDestroy {
     this.save = this.rest.apiCall('User/add-player', this.userArray).subscribe({
       next: (reply) => {
         this.loader = false;
-        if (!saveRefused(reply)) {
-          this.presentToastSuccess();
+        if (saveRefused(reply)) {
+          this.presentToastFailed();
+          return;
         }
+        this.presentToastSuccess();
       },
-      // The picks stay, so Save can be tapped again.
-      error: () => (this.loader = false),
+      error: () => {
+        this.loader = false;
+        this.presentToastFailed();
+      },
     });
+  }
+
+  /** The picks and the captain stay, so Save can be tapped again. */
+  presentToastFailed(): void {
+    void this.toasts.show(SAVE_FAILED, 3000, 'danger');
   }
 
   presentToastError(): void {

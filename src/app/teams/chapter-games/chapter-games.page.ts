@@ -7,7 +7,6 @@ import { SessionService } from '../../services/session.service';
 import { assetImage } from '../../shared/asset-name';
 import { LoadState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
-import { backOrHome } from '../back-or-home';
 import { ChapterCoordinatorRecord, ChapterGame } from '../checkin.models';
 import { slotScreenQuery } from '../checkin.rules';
 
@@ -21,7 +20,6 @@ export class ChapterGamesPage implements OnInit, OnDestroy {
   private readonly rest = inject(RestService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
-  readonly back = backOrHome();
 
   gamesData: ChapterGame[] = [];
   chapCood: ChapterCoordinatorRecord | null = null;

@@ -120,18 +120,29 @@ describe('GameCheckingPage', () => {
     expect(http.expectOne(MATCHES).request.body).toEqual({ Id: '999' });
   });
 
-  it('a failed lookup ends the spinner, hides the enrolments, keeps the card and says nothing', () => {
-    const { http, submit, answer, text, el, toasts, spinners } = setup();
+  it.each([
+    [
+      'an error status',
+      (req: TestRequest) => req.flush('<html>down</html>', { status: 502, statusText: 'Bad Gateway' }),
+    ],
+    ['no reply', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+  ])('a lookup that fails with %s warns, keeps the card and the typed id, and Submit asks again', (_n, fail) => {
+    const { http, submit, answer, text, el, toasts, spinners, page, draw } = setup();
     submit('42');
     answer(http.expectOne(DETAILS), found(42, 'Rahul Mehta'));
     answer(http.expectOne(MATCHES), enrolments('First'));
     submit('43');
-    answer(http.expectOne(DETAILS), '<html>down</html>', 502);
+    fail(http.expectOne(DETAILS));
+    draw();
     expect(spinners()).toBe(0);
     expect(el.querySelector('.enrolments')).toBeNull();
     expect(text('.player-name')).toEqual(['Rahul Mehta']);
-    expect(toasts.show).not.toHaveBeenCalled();
+    expect(toasts.show).toHaveBeenCalledWith('Something Went wrong', 3000, 'danger');
     http.expectNone(MATCHES);
+    expect(page.userId).toBe('43');
+    submit();
+    answer(http.expectOne(DETAILS), found(43, 'Neha Kapoor'));
+    expect(text('.player-name')).toEqual(['Neha Kapoor']);
   });
 
   it('a failed enrolments request hides the section and warns', () => {

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
 
-import { saveRefused } from '../../shared/server-values';
+import { SAVE_FAILED, saveRefused } from '../../shared/server-values';
 import { SessionRecord } from '../../services/models';
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
 import { assetImage } from '../../shared/asset-name';
 import { deadlineOpen, readDateTime, shortDateTime } from '../../shared/deadline';
+import { LoadPhase, LoadState, SendState, loadStep } from '../../shared/load-state';
 import { recordsOf } from '../../shared/records';
 import { SheetService } from '../../shared/sheet.service';
 import { ToastService } from '../../shared/toast.service';
@@ -27,11 +27,10 @@ import {
 } from '../enrolment.rules';
 import { Captain, CategoryRow, EnrolmentSlot, Id } from '../teams.models';
 
-type Phase = 'loading' | 'loaded' | 'failed';
+type Phase = Exclude<LoadPhase, 'idle'>;
 
 export const INCOMPLETE_TEAM = 'Please select all players';
 export const TEAM_SAVED = 'Successfully Saved';
-export const SAVE_FAILED = 'Something went wrong, please try again later';
 export const ENROLMENT_CLOSED = 'Date expire for member enrollment process';
 
 /** A chapter coordinator's team sheet for one sport: captain, category slots, saving before the deadline. */
@@ -48,7 +47,6 @@ export class GetSportsCategoryPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(SheetService);
   private readonly toasts = inject(ToastService);
-  private readonly subs = new Subscription();
 
   sportsId = '';
   SportsName = '';
@@ -64,16 +62,25 @@ export class GetSportsCategoryPage implements OnInit, OnDestroy {
   currentDate = '';
   expireDate = '';
   noDataCard = false;
-  saving = false;
 
-  deadlinePhase: Phase = 'loading';
-  /** The categories and the saved team: slots take picks only once both are in. */
-  teamPhase: Phase = 'loading';
+  private readonly deadlineState = new LoadState<unknown>((s) => this.deadlineSettled(s));
+  /** The categories, then the saved team: slots take picks only once both are in. */
+  private readonly team = new LoadState<true>();
+  private readonly save = new SendState();
   private deadline: unknown = null;
-  private failedStep: 'categories' | 'saved' = 'categories';
-  private deadlineTicket = 0;
-  private teamTicket = 0;
   private picking = false;
+
+  get deadlinePhase(): Phase {
+    return phaseOf(this.deadlineState);
+  }
+
+  get teamPhase(): Phase {
+    return phaseOf(this.team);
+  }
+
+  get saving(): boolean {
+    return this.save.busy;
+  }
 
   get loader(): boolean {
     return this.teamPhase === 'loading' || this.saving;
@@ -99,89 +106,33 @@ export class GetSportsCategoryPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.deadlineTicket++;
-    this.teamTicket++;
-    this.subs.unsubscribe();
+    this.deadlineState.cancel();
+    this.team.cancel();
+    this.save.cancel();
   }
 
   getExpireData(): void {
-    const ticket = ++this.deadlineTicket;
     this.currentDate = shortDateTime(this.today);
-    this.deadlinePhase = 'loading';
     this.disableButton = false;
-    this.subs.add(
-      this.rest.apiCall('master/chapter-coordinators', {}).subscribe({
-        next: (reply) => {
-          if (ticket !== this.deadlineTicket) {
-            return;
-          }
-          this.deadline = deadlineOf(reply.data);
-          const at = readDateTime(this.deadline);
-          this.expireDate = at ? shortDateTime(at) : '';
-          this.disableButton = deadlineOpen(this.deadline, this.today);
-          this.deadlinePhase = 'loaded';
-        },
-        error: () => {
-          if (ticket === this.deadlineTicket) {
-            // Unknown deadline: closed until a retry reads it.
-            this.disableButton = false;
-            this.deadlinePhase = 'failed';
-          }
-        },
-      }),
+    this.deadlineState.run(
+      () => this.rest.apiCall('master/chapter-coordinators', {}),
+      (reply) => deadlineOf(reply.data),
     );
   }
 
   getAllGames(): void {
-    const ticket = ++this.teamTicket;
-    this.teamPhase = 'loading';
     this.sportsData = [];
     this.noDataCard = false;
-    this.subs.add(
-      this.rest
-        .apiCall<CategoryRow[]>('User/get-all-sports-cat', { mobile: this.userMobile, Status: this.sportsId })
-        .subscribe({
-          next: (reply) => {
-            if (ticket !== this.teamTicket) {
-              return;
-            }
-            const rows = recordsOf<CategoryRow>(reply.data);
-            this.noDataCard = rows.length === 0;
-            this.sportsData = buildTeams(rows, this.addbyUserId);
-            this.getexistingGames();
-          },
-          error: () => this.teamFailed(ticket, 'categories'),
-        }),
-    );
+    this.team.runSteps([this.categoriesStep(), this.savedStep()]);
   }
 
   getexistingGames(): void {
-    const ticket = ++this.teamTicket;
-    this.teamPhase = 'loading';
-    this.subs.add(
-      this.rest
-        .apiCall('user/get-existing-games-enrollplayers', { Mobile: this.userMobile, Status: this.sportsId })
-        .subscribe({
-          next: (reply) => {
-            if (ticket !== this.teamTicket) {
-              return;
-            }
-            this.captain = captainFromSaved(reply['captain']) ?? this.captain;
-            this.sportsData = overlaySaved(this.sportsData, savedPlayersOf(reply.data), this.addbyUserId);
-            this.teamPhase = 'loaded';
-          },
-          error: () => this.teamFailed(ticket, 'saved'),
-        }),
-    );
+    this.team.runSteps([this.savedStep()]);
   }
 
   /** "Retry": the step of the team that failed runs again. */
   retryTeam(): void {
-    if (this.failedStep === 'saved') {
-      this.getexistingGames();
-    } else {
-      this.getAllGames();
-    }
+    this.team.retry();
   }
 
   picture(team: CategoryTeam): string {
@@ -234,23 +185,16 @@ export class GetSportsCategoryPage implements OnInit, OnDestroy {
   }
 
   submitdata(data: EnrolmentSlot[]): void {
-    this.saving = true;
-    this.subs.add(
-      this.rest.apiCall('User/add-player', data).subscribe({
-        next: (reply) => {
-          this.saving = false;
-          if (saveRefused(reply)) {
-            void this.toasts.show(SAVE_FAILED, 3000, 'danger');
-            return;
-          }
-          this.presentToastSuccess();
-        },
-        error: () => {
-          this.saving = false;
+    this.save.send(() => this.rest.apiCall('User/add-player', data), {
+      next: (reply) => {
+        if (saveRefused(reply)) {
           void this.toasts.show(SAVE_FAILED, 3000, 'danger');
-        },
-      }),
-    );
+          return;
+        }
+        this.presentToastSuccess();
+      },
+      error: () => void this.toasts.show(SAVE_FAILED, 3000, 'danger'),
+    });
   }
 
   presentToastError(): void {
@@ -269,11 +213,43 @@ export class GetSportsCategoryPage implements OnInit, OnDestroy {
     return this.userDetails?.user?.id ?? 0;
   }
 
-  private teamFailed(ticket: number, step: 'categories' | 'saved'): void {
-    if (ticket !== this.teamTicket) {
+  private categoriesStep() {
+    return loadStep(
+      () =>
+        this.rest.apiCall<CategoryRow[]>('User/get-all-sports-cat', { mobile: this.userMobile, Status: this.sportsId }),
+      (reply) => {
+        const rows = recordsOf<CategoryRow>(reply.data);
+        this.noDataCard = rows.length === 0;
+        this.sportsData = buildTeams(rows, this.addbyUserId);
+      },
+    );
+  }
+
+  private savedStep() {
+    return loadStep(
+      () =>
+        this.rest.apiCall('user/get-existing-games-enrollplayers', { Mobile: this.userMobile, Status: this.sportsId }),
+      (reply) => {
+        this.captain = captainFromSaved(reply['captain']) ?? this.captain;
+        this.sportsData = overlaySaved(this.sportsData, savedPlayersOf(reply.data), this.addbyUserId);
+      },
+    );
+  }
+
+  private deadlineSettled(state: LoadState<unknown>): void {
+    if (!state.loaded) {
+      // Unknown deadline: closed until a retry reads it.
+      this.disableButton = false;
       return;
     }
-    this.failedStep = step;
-    this.teamPhase = 'failed';
+    this.deadline = state.value;
+    const at = readDateTime(this.deadline);
+    this.expireDate = at ? shortDateTime(at) : '';
+    this.disableButton = deadlineOpen(this.deadline, this.today);
   }
+}
+
+/** Before its first request a load shows as loading. */
+function phaseOf(state: { phase: LoadPhase }): Phase {
+  return state.phase === 'idle' ? 'loading' : state.phase;
 }

@@ -1,10 +1,10 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { sameId } from '../../matches/matches.models';
 import { MemberPhotoService } from '../../services/member-photo.service';
 import { RestService } from '../../services/rest.service';
+import { backOrHome } from '../../shared/back-or-home';
 import { LoadState } from '../../shared/load-state';
 import { recordsOf } from '../../shared/records';
 import { SheetService } from '../../shared/sheet.service';
@@ -24,7 +24,8 @@ interface SegmentEvent {
 export abstract class TeamPlayersPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly rest = inject(RestService);
-  private readonly nav = inject(NavController);
+  /** The cross: the previous screen, or the dashboard when the players were opened by their address. */
+  readonly back = backOrHome();
   private readonly sheets = inject(SheetService);
   private readonly photos = inject(MemberPhotoService);
 
@@ -120,14 +121,5 @@ export abstract class TeamPlayersPage implements OnInit, OnDestroy {
       style: 'mem-detail-modal',
       props: { item },
     });
-  }
-
-  back(): void {
-    // Opened straight from an address there is no history to go back to.
-    if (window.history.length > 1) {
-      void this.nav.back();
-    } else {
-      void this.nav.navigateRoot('/menu/home');
-    }
   }
 }
