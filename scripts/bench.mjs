@@ -4,6 +4,7 @@
 //   npm run bench            (uses www-e2e/, building it first when it is missing)
 //   BENCH_WWW=<dir> npm run bench
 //   npm run bench -- first-paint   (start-up: first paint beside an empty app, see first-paint.mjs)
+//   npm run bench -- start-up      (start-up: bytes and timings per resource, see start-up.mjs)
 /* global document, window, performance, MutationObserver, localStorage, requestAnimationFrame */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +19,10 @@ if (process.argv[2] === 'first-paint') {
   await import('./first-paint.mjs');
   // first-paint.mjs exits by itself when it is done.
   await new Promise(() => undefined);
+}
+if (process.argv[2] === 'start-up') {
+  await import('./start-up.mjs');
+  process.exit(0);
 }
 
 const PAGES = 50;

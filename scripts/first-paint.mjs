@@ -15,8 +15,8 @@ if (!existsSync(probe)) {
   process.exit(1);
 }
 if (!existsSync(path.join('www', 'index.html'))) {
-  console.log('www/ is missing: building it (ng build --configuration production)...');
-  if (!run('npx', ['ng', 'build', '--configuration', 'production'])) process.exit(1);
+  console.log('www/ is missing: building it (npm run build)...');
+  if (!run('npm', ['run', 'build'])) process.exit(1);
 }
 const args = process.argv.slice(2).filter((a) => a !== 'first-paint');
 const rounds = args[0] ?? '9';

@@ -46,8 +46,9 @@ const server = spawnSync(
 results.push(['stand-in', ...tapCounts('reports/server.tap', server.status)]);
 
 section('release build');
-// The release build enforces the size budget and must not route the mock code screen.
-const release = run('npx', ['ng', 'build', '--configuration', 'production']) && !mentionsMockScreen('www');
+// The release build (with its start-up preload hints) enforces the size budget and must not
+// route the mock code screen.
+const release = run('npm', ['run', 'build']) && !mentionsMockScreen('www');
 results.push(['release', release ? 1 : 0, release ? 0 : 1]);
 
 section('cap sync');

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { FirstScreenPreloading } from './first-screen-preloading';
 import { mockRoutes } from './mock-routes';
 import { signedInGuard } from './services/session.service';
 
@@ -291,7 +292,7 @@ export const unknownAddressRoutes: Routes = [{ path: '**', redirectTo: 'splash' 
 @NgModule({
   imports: [
     RouterModule.forRoot([...routes, ...topLevelShellRoutes, ...unknownAddressRoutes], {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: FirstScreenPreloading,
     }),
   ],
   exports: [RouterModule],

@@ -1,7 +1,7 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -25,6 +25,11 @@ export function isDashboardAddress(url: string): boolean {
   return path.split('/').includes('home');
 }
 
+interface LateOverlays {
+  alerts: AlertController;
+  actionSheets: ActionSheetController;
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -37,11 +42,11 @@ export class AppComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
   private backButton?: Subscription;
+  private lateOverlays?: Promise<LateOverlays>;
 
   currentVersion = CURRENT_VERSION;
   isDisplayVersionUpdate = false;
@@ -124,7 +129,8 @@ export class AppComponent implements OnDestroy {
   }
 
   async presentAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const { alerts } = await this.lateOverlayControllers();
+    const alert = await alerts.create({
       header: 'Exit',
       subHeader: 'Leaving so soon',
       message: 'Do you want to exit?',
@@ -151,13 +157,41 @@ export class AppComponent implements OnDestroy {
         await sheet.dismiss().catch(() => undefined);
         return;
       }
+      const late = await this.lateOverlayControllers().catch(() => undefined);
+      if (!late) {
+        processNextHandler();
+        return;
+      }
       const overlay =
-        (await this.alerts.getTop()) ?? (await this.popovers.getTop()) ?? (await this.actionSheets.getTop());
+        (await late.alerts.getTop()) ?? (await this.popovers.getTop()) ?? (await late.actionSheets.getTop());
       if (!overlay && isDashboardAddress(this.router.url)) {
         await this.presentAlert();
         return;
       }
       processNextHandler();
     });
+  }
+
+  /**
+   * The alert and action sheet controllers bring those overlays' code with them, which the
+   * first screen does not need: they are loaded at the first back press (by then the screens
+   * that open such overlays have usually brought them already).
+   */
+  private lateOverlayControllers(): Promise<LateOverlays> {
+    this.lateOverlays ??= Promise.all([
+      import('@ionic/angular/alert-controller'),
+      import('@ionic/angular/action-sheet-controller'),
+    ]).then(
+      ([alert, actionSheet]) => ({
+        alerts: this.injector.get(alert.AlertController),
+        actionSheets: this.injector.get(actionSheet.ActionSheetController),
+      }),
+      (err: unknown) => {
+        // A failed load is tried again at the next press.
+        this.lateOverlays = undefined;
+        throw err;
+      },
+    );
+    return this.lateOverlays;
   }
 }

@@ -12,9 +12,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoaderInterceptorService } from './interceptor/loader-interceptor.service';
-import { registerAppIcons } from './shared/icons';
-
-registerAppIcons();
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Directive,
-  ElementRef,
-  Input,
-  NgZone,
-  OnChanges,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { Directive, ElementRef, Input, NgZone, OnChanges, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { CardWindow, WindowRange } from './card-window';
@@ -34,13 +24,14 @@ export class CardWindowDirective<T> implements OnInit, OnChanges, OnDestroy {
   private readonly content = inject(IonContent, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly window = new CardWindow();
   private start = 0;
   private firstRow?: T;
   private scroller?: HTMLElement;
   private frame?: number;
   private destroyed = false;
+  /** Tells when the drawn rows have been laid out, so they are measured without forcing a layout. */
+  private sizes?: ResizeObserver;
   private readonly onScroll = () => this.schedule();
 
   async ngOnInit(): Promise<void> {
@@ -52,6 +43,10 @@ export class CardWindowDirective<T> implements OnInit, OnChanges, OnDestroy {
     this.zone.runOutsideAngular(() => {
       scroller.addEventListener('scroll', this.onScroll, { passive: true });
       window.addEventListener('resize', this.onScroll);
+      if (typeof ResizeObserver !== 'undefined') {
+        this.sizes = new ResizeObserver(() => this.schedule());
+        this.sizes.observe(this.host.nativeElement);
+      }
     });
     this.schedule();
   }
@@ -61,15 +56,16 @@ export class CardWindowDirective<T> implements OnInit, OnChanges, OnDestroy {
       this.window.reset();
     }
     this.firstRow = this.rows[0];
-    // Drawn in this pass; measured on the next frame.
+    // Drawn in this pass; measured once laid out.
     this.apply(this.range());
-    this.schedule();
+    this.afterDraw();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.scroller?.removeEventListener('scroll', this.onScroll);
     window.removeEventListener('resize', this.onScroll);
+    this.sizes?.disconnect();
     if (this.frame !== undefined) {
       cancelAnimationFrame(this.frame);
     }
@@ -89,14 +85,23 @@ export class CardWindowDirective<T> implements OnInit, OnChanges, OnDestroy {
   }
 
   private refresh(): void {
-    const changed = this.measure();
+    this.measure();
     const range = this.range();
-    if (changed || !this.same(range)) {
-      this.zone.run(() => {
-        this.apply(range);
-        this.cdr.detectChanges();
-      });
+    // New heights that leave the window and its spacers as they are need no drawing.
+    if (!this.same(range)) {
+      // Leaving the zone runs one change detection, which draws the new window.
+      this.zone.run(() => this.apply(range));
       // Rows drawn for the first time are measured, and the window follows their heights.
+      this.afterDraw();
+    }
+  }
+
+  /**
+   * Rows just drawn change the list's height once laid out, and the observer then asks for
+   * a new window; reading their heights before that would force a layout of its own.
+   */
+  private afterDraw(): void {
+    if (!this.sizes) {
       this.schedule();
     }
   }

@@ -28,6 +28,10 @@ const SELECTS = ['chapter', 'sportsCategory', 'date', 'venue'] as const;
 export function lockFilters(form: DashboardFilterForm, locked: boolean): void {
   for (const name of SELECTS) {
     const control = form.controls[name];
+    // Every further page ends here too: a select already as wanted is left alone.
+    if (control.disabled === locked) {
+      continue;
+    }
     if (locked) {
       control.disable({ emitEvent: false });
     } else {

@@ -33,7 +33,6 @@ import { Component, Input } from '@angular/core';
       background: #fff;
     }
   `,
-  standalone: false,
 })
 export class SponsorGridComponent {
   @Input() caption = '';
