@@ -227,18 +227,25 @@ for (const holding of PHONE_HOLDINGS) {
       ];
       await expect(cards).toHaveCount(10);
       for (const { from, change } of changes) {
-        for (const count of [20, Math.min(30, listedCount(server, 10, from))]) {
+        const shown = Math.min(30, listedCount(server, 10, from));
+        for (const count of [20, shown]) {
           await scrollToEnd(list);
           await expect(cards).toHaveCount(count);
         }
         await scrollToEnd(list);
         expect(await scrollTop()).toBeGreaterThan(1000);
         const before = sentBodies(server).length;
+        // Reaching the end may just have asked for the next page of the old status, and on a busy
+        // machine it can reach the stand-in after this point: it is not the change's request.
+        const sent = () =>
+          sentBodies(server)
+            .slice(before)
+            .filter((b) => b !== body(10, from, shown));
         await change();
-        await expect.poll(() => sentBodies(server).length).toBe(before + 1);
+        await expect.poll(() => sent().length).toBe(1);
         await expect(cards).toHaveCount(10);
         expect(await scrollTop()).toBe(0);
-        await expect.poll(() => sentBodies(server).at(-1)).toBe(body(10, 3, 0));
+        await expect.poll(() => sent().at(-1)).toBe(body(10, 3, 0));
       }
     });
   });
