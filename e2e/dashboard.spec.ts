@@ -519,10 +519,21 @@ for (const holding of PHONE_HOLDINGS) {
         }
         await scrollToEnd(page);
         expect(await scrollTop()).toBeGreaterThan(1000);
-        await reload(page, server, change);
+        // Reaching the end may just have asked for the next page of the old list, and on a busy
+        // machine it can reach the stand-in after this point: it is not the change's request.
+        const last = fetches(server).at(-1)!;
+        const endPage = JSON.stringify({ ...last, skip: Number(last.skip) + 1 });
+        const before = fetches(server).length;
+        const sent = () =>
+          fetches(server)
+            .slice(before)
+            .filter((b) => JSON.stringify(b) !== endPage);
+        await change(page);
+        await expect.poll(() => sent().length).toBe(1);
+        await settled(page);
         await expect(cards(page).first()).toBeVisible();
         expect(await scrollTop()).toBe(0);
-        expect(fetches(server).at(-1)).toMatchObject({ skip: 0 });
+        expect(sent().at(-1)).toMatchObject({ skip: 0 });
       }
     });
   });
