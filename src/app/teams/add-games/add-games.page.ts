@@ -6,7 +6,7 @@ import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
 import { assetImage } from '../../shared/asset-name';
 import { deadlineOpen } from '../../shared/deadline';
-import { LoadState } from '../../shared/load-state';
+import { LoadState, SendState } from '../../shared/load-state';
 import { recordOf, recordsOf } from '../../shared/records';
 import { saveFailureText, saveRefused } from '../../shared/server-values';
 import { ToastService } from '../../shared/toast.service';
@@ -43,9 +43,8 @@ export class AddGamesPage implements OnInit, OnDestroy {
   readonly games = new LoadState<true>();
   /** The stored choice may still replace the list: ticks wait for it. */
   storedLoading = false;
-  submitLoader = false;
   private stored?: Subscription;
-  private submit?: Subscription;
+  private readonly submission = new SendState();
 
   readonly picture = (row: SelectableGame) => assetImage(row.icons);
 
@@ -56,12 +55,17 @@ export class AddGamesPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.games.cancel();
     this.stored?.unsubscribe();
-    this.submit?.unsubscribe();
+    this.submission.cancel();
   }
 
   /** The rows drawn: the stored choice once there is one, else the games offered. */
   get rows(): SelectableGame[] {
     return this.showCard ? this.selectedData : this.gamesData;
+  }
+
+  /** A choice is on its way. */
+  get submitLoader(): boolean {
+    return this.submission.busy;
   }
 
   get canSubmit(): boolean {
@@ -102,20 +106,9 @@ export class AddGamesPage implements OnInit, OnDestroy {
     if (!this.canSubmit) {
       return;
     }
-    this.submitLoader = true;
-    this.submit = this.rest.apiCall('User/selectedgames', this.game).subscribe({
-      next: (reply) => {
-        this.submitLoader = false;
-        if (saveRefused(reply)) {
-          this.saveFailed();
-          return;
-        }
-        this.back();
-      },
-      error: (err: unknown) => {
-        this.submitLoader = false;
-        this.saveFailed(err);
-      },
+    this.submission.send(() => this.rest.apiCall('User/selectedgames', this.game), {
+      next: (reply) => (saveRefused(reply) ? this.saveFailed() : this.back()),
+      error: (err) => this.saveFailed(err),
     });
   }
 

@@ -1,11 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
 import { SessionService } from '../../services/session.service';
 import { deadlineOpen } from '../../shared/deadline';
-import { LoadState } from '../../shared/load-state';
+import { LoadState, SendState } from '../../shared/load-state';
 import { recordsOf } from '../../shared/records';
 import { SAVE_FAILED, saveRefused } from '../../shared/server-values';
 import { SheetService } from '../../shared/sheet.service';
@@ -47,10 +46,8 @@ export class AddPlayerPage implements OnInit, OnDestroy {
 
   slots: PlayerSlot[] = [];
   readonly saved = new LoadState<true>();
-  /** A save is on its way. */
-  loader = false;
+  private readonly save = new SendState();
   private picking = false;
-  private save?: Subscription;
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
@@ -72,7 +69,7 @@ export class AddPlayerPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.saved.cancel();
-    this.save?.unsubscribe();
+    this.save.cancel();
   }
 
   /** The slots as they are sent. */
@@ -81,7 +78,7 @@ export class AddPlayerPage implements OnInit, OnDestroy {
   }
 
   get busy(): boolean {
-    return this.saved.loading || this.loader;
+    return this.saved.loading || this.save.busy;
   }
 
   get canSave(): boolean {
@@ -148,20 +145,9 @@ export class AddPlayerPage implements OnInit, OnDestroy {
   }
 
   submitdata(): void {
-    this.loader = true;
-    this.save = this.rest.apiCall('User/add-player', this.userArray).subscribe({
-      next: (reply) => {
-        this.loader = false;
-        if (saveRefused(reply)) {
-          this.presentToastFailed();
-          return;
-        }
-        this.presentToastSuccess();
-      },
-      error: () => {
-        this.loader = false;
-        this.presentToastFailed();
-      },
+    this.save.send(() => this.rest.apiCall('User/add-player', this.userArray), {
+      next: (reply) => (saveRefused(reply) ? this.presentToastFailed() : this.presentToastSuccess()),
+      error: () => this.presentToastFailed(),
     });
   }
 
