@@ -237,10 +237,13 @@ for (const holding of PHONE_HOLDINGS) {
         const before = sentBodies(server).length;
         // Reaching the end may just have asked for the next page of the old status, and on a busy
         // machine it can reach the stand-in after this point: it is not the change's request.
+        // Pages 0 to pages - 1 are listed, so that page is `pages` (skip counts pages, not cards).
+        const pages = Math.ceil(shown / 10);
+        const endPage = body(10, from, pages);
         const sent = () =>
           sentBodies(server)
             .slice(before)
-            .filter((b) => b !== body(10, from, shown));
+            .filter((b) => b !== endPage);
         await change();
         await expect.poll(() => sent().length).toBe(1);
         await expect(cards).toHaveCount(10);
