@@ -143,6 +143,8 @@ test.describe('discount vouchers', () => {
     expect(shared.title).toBe('Share TORVE App');
     const lines = shared.text!.split('\n');
     expect(lines).toHaveLength(15);
+    // The voucher invitation has its own pitch, without the regional unit of the menu's.
+    expect(lines[3]).toMatch(/^Share this app and \*Play Along\* with your friends and family/);
     expect(lines[5]).toBe('Use the referral code: 000101 at the time of sign up.');
     expect(lines[8]).toMatch(/^https:\/\/.+\/torve\/playstore$/);
     expect(lines[14]).toBe('TORVE CORE TEAM');

@@ -271,7 +271,7 @@ test.describe('side menu', () => {
       '*Aurum Realty presents TORVE 2024* ',
       '⚽🎾🎱🏓🏸🏏♟🎯🎳🏊‍♀️🥏',
       '',
-      'Please Share this app and get detailed access to the most awaited sporting event of ZEL ZEL Mumbai Region.',
+      'Please Share this app and get detailed access to the most awaited sporting event of ZEL Mumbai Region.',
       '',
       'Use the referral code: 000101 at the time of sign up.',
       '',

@@ -5,7 +5,7 @@ export const EDITION: Omit<BuildSettings, 'production' | 'apiURL' | 'siteURL' | 
   androidStoreURL: 'https://play.google.com',
   iosStoreURL: 'https://apps.apple.com/app/torve/id6444000000',
   shareHeadline: 'Aurum Realty presents TORVE 2024',
-  shareRegionName: 'ZEL Mumbai Region',
+  shareRegionName: 'Mumbai Region',
   developerURL: 'https://www.halvern.example.com',
   organisationSocialURL: 'https://social.example.com/zel-mumbai-region',
   titleSponsorSocialURL: 'https://social.example.com/torve-title-sponsor',

@@ -103,7 +103,7 @@ describe('referral code', () => {
 describe('share text', () => {
   const settings = {
     headline: 'Aurum Realty presents TORVE 2024',
-    regionName: 'ZEL Mumbai Region',
+    regionName: 'Mumbai Region',
     siteBase: 'https://site.example/',
   };
 
@@ -112,7 +112,7 @@ describe('share text', () => {
       '*Aurum Realty presents TORVE 2024* ',
       '⚽🎾🎱🏓🏸🏏♟🎯🎳🏊‍♀️🥏',
       '',
-      'Please Share this app and get detailed access to the most awaited sporting event of ZEL ZEL Mumbai Region.',
+      'Please Share this app and get detailed access to the most awaited sporting event of ZEL Mumbai Region.',
       '',
       'Use the referral code: 000042 at the time of sign up.',
       '',

@@ -59,12 +59,12 @@ describe('menu invitation', () => {
   it('keeps its own headline, pitch and signature, and its store links as the site host is written', () => {
     const text = invitationText(
       42,
-      menuWording('Aurum Realty presents TORVE 2024', 'ZEL Mumbai Region', 'http://s.example/'),
+      menuWording('Aurum Realty presents TORVE 2024', 'Mumbai Region', 'http://s.example/'),
     );
     const all = text.split('\n');
     expect([all[0], all[3], all[8], all[11], all[14]]).toEqual([
       '*Aurum Realty presents TORVE 2024* ',
-      'Please Share this app and get detailed access to the most awaited sporting event of ZEL ZEL Mumbai Region.',
+      'Please Share this app and get detailed access to the most awaited sporting event of ZEL Mumbai Region.',
       'http://s.example/torve/playstore',
       'http://s.example/torve/appstore',
       '*TORVE CORE TEAM*',
