@@ -306,6 +306,48 @@ test.describe('sign-up road', () => {
     await expect.poll(() => server.requestsFor('torve_user_signature/upload_signature.php').length).toBe(1);
   });
 
+  test('from the declaration down to Confirm the sheet stands on a solid ground, not on the form', async ({ page }) => {
+    await openSignup(page);
+    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
+    await signUpButton(page).click();
+    await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
+    const declaration = topSheet(page);
+    await declaration.getByRole('button', { name: 'Yes' }).click();
+    const confirm = declaration.getByRole('button', { name: 'Confirm' });
+    await confirm.evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await expect(confirm).toBeInViewport({ ratio: 1 });
+    // Down a line through the middle of the sheet and through each of its buttons, what is drawn
+    // behind each point: the first background that is not fully transparent.
+    const grounds = await declaration.evaluate((sheet) => {
+      const groundAt = (x: number, y: number): string => {
+        for (let el = document.elementFromPoint(x, y); el && el !== sheet; el = el.parentElement) {
+          const bg = getComputedStyle(el).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+        }
+        return 'none';
+      };
+      const box = (css: string) => sheet.querySelector(css)!.getBoundingClientRect();
+      const top = Math.max(box('.declaration-panel').top, box('ion-content').top) + 1;
+      const bottom = Math.min(box('.pad-actions').bottom, innerHeight) - 1;
+      const columns = [
+        box('canvas'),
+        ...Array.from(sheet.querySelectorAll('ion-button'), (b) => b.getBoundingClientRect()),
+      ].map((b) => b.left + b.width / 2);
+      const seen = new Set<string>();
+      for (const x of columns) {
+        for (let y = top; y <= bottom; y += 6) seen.add(groundAt(x, y));
+      }
+      return [...seen];
+    });
+    // Buttons draw their own colour; everything else lies on the panels' one opaque colour.
+    const panel = await declaration
+      .locator('.declaration-panel')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(panel).toMatch(/^rgb\(/);
+    expect(grounds.filter((bg) => !bg.startsWith('rgb('))).toEqual([]);
+    expect(grounds).toContain(panel);
+  });
+
   const uploadOutcomes = [
     { name: 'a refused signature', fault: { status: 200, body: { success: false, message: 'Bad file' } } },
     { name: 'a signature reply of success 0', fault: { status: 200, body: { success: 0 } } },
