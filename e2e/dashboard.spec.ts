@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { CHAPTERS, RUNNING_SEASON_ID } from '../server/data/catalogue';
+import { localDay } from '../server/data/dates';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
 import { PHONE_HOLDINGS } from './support/holdings';
@@ -89,6 +90,18 @@ async function scrollToEnd(page: Page) {
     await el.scrollToBottom(0);
   });
 }
+
+/** The days the date filter offers, as it sends them (yyyy-MM-dd). */
+const offeredDays = (page: Page): Promise<string[]> =>
+  filterSelect(page, 'Date')
+    .locator('ion-select-option')
+    .evaluateAll((options) => options.map((o) => (o as unknown as { value: string }).value).filter((v) => v !== ''));
+
+/** How the date filter labels a day: dd/MM/yyyy. */
+const dayLabel = (day: string) => day.split('-').reverse().join('/');
+
+const fetchReply = (page: Page, matchDate: string) =>
+  page.waitForResponse((r) => r.url().endsWith(`/api/${FETCH}`) && r.request().postDataJSON().matchDate === matchDate);
 
 const tabSelected = (page: Page, label: string) =>
   expect(page.locator('.sport-tabs ion-segment-button', { hasText: label })).toHaveClass(/segment-button-checked/);
@@ -274,14 +287,61 @@ test.describe('filter bar', () => {
   });
 });
 
+test.describe('event days', () => {
+  test('every day the date filter offers finds its matches, and "All Dates" finds them all again', async ({
+    page,
+    signIn,
+    server,
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'the same days and replies on every screen size');
+    const first = fetchReply(page, '');
+    await openDashboard(page, signIn, server);
+    const ids = async (reply: ReturnType<typeof fetchReply>) =>
+      ((await (await reply).json()) as { data: any[] }).data.map((r) => r.matches.id as number);
+    const unfiltered = await ids(first);
+    expect(unfiltered).toHaveLength(10);
+
+    const days = await offeredDays(page);
+    const noons = days.map((day) => new Date(`${day}T12:00:00`));
+    expect(
+      noons.map((d) => d.getDay()),
+      'Saturday and Sunday of three weekends',
+    ).toEqual([6, 0, 6, 0, 6, 0]);
+    expect(new Set(noons.map((d) => d.getMonth())).size, 'of one month').toBe(1);
+
+    for (const day of days) {
+      const reply = fetchReply(page, day);
+      await reload(page, server, (p) => choose(p, 'Date', dayLabel(day)));
+      const rows = ((await (await reply).json()) as { data: any[] }).data;
+      expect(rows.length, day).toBeGreaterThan(0);
+      expect(
+        rows.filter((r) => localDay(r.matches.matchDateTime) !== day),
+        day,
+      ).toEqual([]);
+      await expect(cards(page).first(), day).toBeVisible();
+      await expect(page.getByText('No Matches Found')).toHaveCount(0);
+    }
+
+    const again = fetchReply(page, '');
+    await reload(page, server, (p) => choose(p, 'Date', 'All Dates'));
+    expect(await ids(again)).toEqual(unfiltered);
+  });
+});
+
 test.describe('requests', () => {
   interface Step {
-    act: (page: Page) => Promise<void>;
+    /** May return what it chose, for values the page offers only at run time. */
+    act: (page: Page) => Promise<Body | void>;
     body: Body | null;
   }
   const tab = (label: string) => (page: Page) => chooseTab(page, label);
   const status = (value: 'upcoming' | 'ongoing' | 'completed') => (page: Page) => chooseStatus(page, value);
   const pick = (label: string, option: string) => (page: Page) => choose(page, label, option);
+  const pickDay = (n: number) => async (page: Page) => {
+    const day = (await offeredDays(page))[n]!;
+    await choose(page, 'Date', dayLabel(day));
+    return { matchDate: day };
+  };
 
   const cases: { name: string; steps: Step[] }[] = [
     { name: 'the Cricket tab', steps: [{ act: tab('Cricket'), body: { sportsId: 5 } }] },
@@ -318,7 +378,7 @@ test.describe('requests', () => {
       name: 'chapter, date and venue, kept by a tab change that resets the category',
       steps: [
         { act: pick('Chapter', 'ZEL Powai'), body: { chapter: 9 } },
-        { act: pick('Date', '20/01/2024'), body: { matchDate: '2024-01-20' } },
+        { act: pickDay(2), body: {} },
         { act: pick('Venue', 'NSCI Dome'), body: { venue: 2 } },
         { act: pick('Sports category', 'Carrom Men'), body: { sportsCatId: 6 } },
         { act: tab('Chess'), body: { sportsId: 4, sportsCatId: 0 } },
@@ -333,10 +393,10 @@ test.describe('requests', () => {
       let expected = baseBody(record['user'].id);
       let count = 1;
       for (const step of c.steps) {
-        await step.act(page);
+        const chosen = await step.act(page);
         if (step.body) {
           count++;
-          expected = { ...expected, ...step.body };
+          expected = { ...expected, ...step.body, ...chosen };
           await expect.poll(() => fetches(server).length).toBe(count);
         }
         await settled(page);
@@ -472,7 +532,10 @@ test.describe('paging', () => {
 
   test('a day without matches shows "No Matches Found"', async ({ page, signIn, server }) => {
     await openDashboard(page, signIn, server);
-    await reload(page, server, (p) => choose(p, 'Date', '13/01/2024'));
+    const [day] = await offeredDays(page);
+    const matches = server.state.matches;
+    matches.splice(0, matches.length, ...matches.filter((m) => localDay(m.matchDateTime) !== day));
+    await reload(page, server, (p) => choose(p, 'Date', dayLabel(day!)));
     await expect(page.getByText('No Matches Found')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
   });

@@ -19,7 +19,8 @@ import {
   SINGLE_PARTICIPANT_SPORTS,
   SPORT_GROUNDS,
 } from './catalogue';
-import { at, DAY, inYear, localIso, MINUTE } from './dates';
+import { weekendsAhead } from '../../src/environments/event-days';
+import { at, DAY, dayStart, inYear, localIso, MINUTE } from './dates';
 import type { Rng } from './random';
 
 /** enough upcoming matches of the running season for fifty pages of ten on the "all sports" list */
@@ -440,6 +441,26 @@ function buildFinishedCategory(
   play(out, rng, category, fin, { knockout: true });
 }
 
+// Every category has at least this many matches left to play, so each of these days gets a
+// match of every category.
+export const PLAYING_DAYS = 18;
+
+/**
+ * The running season's days still to come, counted from today: its six event days, which the
+ * date filter of the builds served by the stand-in offers, and the first other days from tomorrow.
+ */
+export function playingDays(now: number): number[] {
+  const today = dayStart(now, 0).getTime();
+  const event = weekendsAhead(new Date(now)).map((day) =>
+    Math.round((new Date(`${day}T00:00:00`).getTime() - today) / DAY),
+  );
+  const days = [...event];
+  for (let day = 1; days.length < PLAYING_DAYS; day++) {
+    if (!event.includes(day)) days.push(day);
+  }
+  return days.sort((a, b) => a - b);
+}
+
 function buildRunningSeason(
   out: SeasonMatches,
   ids: Ids,
@@ -448,6 +469,7 @@ function buildRunningSeason(
   leaders: Map<string, EnrolledPlayer>,
 ): void {
   const plans = CATEGORIES.map((c) => planCategory(out, ids, rng, c, RUNNING_SEASON_ID, leaders));
+  const days = playingDays(now);
   const baseUpcoming = plans.reduce(
     (n, p) => n + p.firstLeg.length - COMPLETED_PER_CATEGORY - ONGOING_PER_CATEGORY + 3,
     0,
@@ -524,9 +546,8 @@ function buildRunningSeason(
       team2: placeholder('Winner Semi Final 2'),
     });
     const upcoming = [...league, ...knockouts];
-    const days = 18;
     upcoming.forEach((p, i) => {
-      const day = 1 + Math.floor((i * days) / upcoming.length);
+      const day = days[Math.floor((i * days.length) / upcoming.length)] as number;
       const slot = (i + index) % 12;
       const when = at(now, day, 9 + Math.floor((slot * 45) / 60), (slot * 45) % 60);
       addMatch(out, ids, category, p, 1, slotFor(category, when, i + index));

@@ -22,6 +22,8 @@ export interface BuildSettings {
   /** The play-along and voucher invitation: the edition's presenting sponsor and its year. */
   inviteSponsorName: string;
   inviteEditionYear: number;
+  /** The six event days the dashboard's date filter offers, yyyy-MM-dd in date order. */
+  eventDays: readonly string[];
   /** Whether the mock one-time code screen is routed (never in release builds). */
   mockOtpRoute: boolean;
 }

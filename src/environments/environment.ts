@@ -1,4 +1,4 @@
-import { EDITION } from './edition';
+import { EDITION, EDITION_EVENT_DAYS } from './edition';
 import { BuildSettings } from './environment.model';
 
 // Release build.
@@ -7,5 +7,6 @@ export const environment: BuildSettings = {
   apiURL: 'https://api.torve-app.org/api',
   siteURL: 'https://www.torve-app.org',
   ...EDITION,
+  eventDays: EDITION_EVENT_DAYS,
   mockOtpRoute: false,
 };

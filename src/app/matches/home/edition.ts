@@ -1,4 +1,4 @@
-/** The edition's content that the dashboard's filter bar offers: chapters, event days, venues. */
+/** The edition's content that the dashboard's filter bar offers: chapters and venues (the event days are a build setting). */
 
 export interface FilterOption {
   value: string;
@@ -53,14 +53,4 @@ export const VENUE_OPTIONS: readonly FilterOption[] = [
   { value: '1', label: 'Andheri Sports Complex' },
   { value: '2', label: 'NSCI Dome' },
   { value: '3', label: 'Powai Leisure Club' },
-];
-
-/** The edition's six event days: Saturday and Sunday of three weekends. */
-export const EVENT_DAYS: readonly string[] = [
-  '2024-01-13',
-  '2024-01-14',
-  '2024-01-20',
-  '2024-01-21',
-  '2024-01-27',
-  '2024-01-28',
 ];
