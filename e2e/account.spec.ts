@@ -89,15 +89,22 @@ async function sign(page: Page, pad: Locator, dotOnly = false): Promise<void> {
   await page.mouse.up();
 }
 
-/** Sign-up of a new member through the notice and a signed declaration, up to "Confirm". */
-async function signUpAndConfirm(page: Page): Promise<void> {
+/** Sign-up of a new member through the notice and "Yes" of the declaration; yields its sheet. */
+async function openSignaturePanel(page: Page): Promise<Locator> {
   await openSignup(page);
   await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
   await signUpButton(page).click();
   await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
-  await topSheet(page).getByRole('button', { name: 'Yes' }).click();
-  await sign(page, topSheet(page).locator('canvas'));
-  await topSheet(page).getByRole('button', { name: 'Confirm' }).click();
+  const declaration = topSheet(page);
+  await declaration.getByRole('button', { name: 'Yes' }).click();
+  return declaration;
+}
+
+/** Sign-up of a new member through the notice and a signed declaration, up to "Confirm". */
+async function signUpAndConfirm(page: Page): Promise<void> {
+  const declaration = await openSignaturePanel(page);
+  await sign(page, declaration.locator('canvas'));
+  await declaration.getByRole('button', { name: 'Confirm' }).click();
 }
 
 /** Width and height from a PNG's header. */
@@ -286,12 +293,7 @@ test.describe('sign-up road', () => {
   });
 
   test('a single dot counts as a signature, and a redrawn pad starts blank', async ({ page, server }) => {
-    await openSignup(page);
-    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
-    await signUpButton(page).click();
-    await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
-    const declaration = topSheet(page);
-    await declaration.getByRole('button', { name: 'Yes' }).click();
+    const declaration = await openSignaturePanel(page);
     await sign(page, declaration.locator('canvas'));
     // "Yes" twice: the panel goes with its drawing and comes back blank
     await declaration.getByRole('button', { name: 'Yes' }).click();
@@ -307,12 +309,7 @@ test.describe('sign-up road', () => {
   });
 
   test('from the declaration down to Confirm the sheet stands on a solid ground, not on the form', async ({ page }) => {
-    await openSignup(page);
-    await fillSignup(page, { gender: 'Male', name: 'Ravi', mobile: NEW_MOBILE, chapter: 'ZEL Powai', agree: true });
-    await signUpButton(page).click();
-    await topSheet(page).getByRole('button', { name: 'I Agree' }).click();
-    const declaration = topSheet(page);
-    await declaration.getByRole('button', { name: 'Yes' }).click();
+    const declaration = await openSignaturePanel(page);
     const confirm = declaration.getByRole('button', { name: 'Confirm' });
     await confirm.evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await expect(confirm).toBeInViewport({ ratio: 1 });
