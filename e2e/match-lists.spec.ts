@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { RUNNING_SEASON_ID } from '../server/data/catalogue';
 import type { StandIn } from '../server/standin';
 import { expect, test } from './fixtures';
+import { holdReplies } from './support/held-replies';
 import { PHONE_HOLDINGS } from './support/holdings';
 
 /** Every list page with a root route, and the sport it asks for. */
@@ -82,13 +83,15 @@ test.describe('match list pages', () => {
     await expect(cards).toHaveCount(10);
     await expect(list.getByText('Winner')).toHaveCount(0);
 
-    server.delay('match/fetch_matches', 800);
+    // Held until the loading state was seen: on a busy machine a fixed delay can run out first.
+    const release = await holdReplies(page, 'match/fetch_matches');
     const reply = page.waitForResponse((r) => r.url().endsWith('/api/match/fetch_matches'));
     await chooseStatus(list, 'Completed');
     await expect(cards).toHaveCount(0);
     await expect(stateBlock(list)).toContainText('Loading Matches..');
     await expect(stateBlock(list)).not.toContainText('No Matches Found');
     await expect.poll(() => sentBodies(server).at(-1)).toBe(body(4, 3, 0));
+    release();
 
     const rows = ((await (await reply).json()) as { data: any[] }).data;
     await expect(cards).toHaveCount(rows.length);
