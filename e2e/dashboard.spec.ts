@@ -4,6 +4,7 @@ import { CHAPTERS, RUNNING_SEASON_ID } from '../server/data/catalogue';
 import { localDay } from '../server/data/dates';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
+import { holdReplies } from './support/held-replies';
 import { PHONE_HOLDINGS } from './support/holdings';
 
 const FETCH = 'match/fetch_matches';
@@ -426,7 +427,7 @@ test.describe('paging', () => {
     expect(fetches(server).map((b) => b['skip'])).toEqual([0, 1, 2, 3]);
 
     // Page 4 is slow to come: meanwhile the end of the list shows the last row that arrived.
-    server.delay(FETCH, 2500);
+    const release = await holdReplies(page, FETCH, (r) => r.postDataJSON().skip === 4);
     const late = page.waitForResponse(
       (r) => r.url().endsWith(`/api/${FETCH}`) && r.request().postDataJSON().skip === 4,
     );
@@ -435,8 +436,8 @@ test.describe('paging', () => {
     await expect(cards(page).last()).toContainText(lastName);
     await expect(cards(page).last()).toBeInViewport();
 
-    server.delay(FETCH, 0);
     await reload(page, server, (p) => chooseStatus(p, 'ongoing'));
+    release();
     await late;
     await expect(list(page)).toHaveAttribute('data-count', '10');
     expect(fetches(server).at(-1)).toMatchObject({ skip: 0, matchStatus: 2 });

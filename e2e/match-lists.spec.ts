@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { RUNNING_SEASON_ID } from '../server/data/catalogue';
 import type { StandIn } from '../server/standin';
@@ -164,12 +164,15 @@ test.describe('match list pages', () => {
     expect(skips().slice(4)).toEqual([3, 0, 1]);
 
     // A page still on its way when the status changes: its scroll must fire again later.
-    server.delay('match/fetch_matches', 1500);
-    const late = page.waitForResponse((r) => r.url().endsWith('/api/match/fetch_matches'));
+    const latePage = (r: Request) => r.url().endsWith('/api/match/fetch_matches') && r.postData() === body(10, 3, 2);
+    const release = await holdReplies(page, 'match/fetch_matches', latePage);
+    const late = page.waitForResponse((r) => latePage(r.request()));
     await scrollToEnd(list);
     await expect.poll(() => skips().length).toBe(8);
-    server.delay('match/fetch_matches', 0);
     await chooseStatus(list, 'Upcoming');
+    // Let go only once the change has asked for its page 0.
+    await expect.poll(() => skips().at(-1)).toBe(0);
+    release();
     await late;
     await expect(cards).toHaveCount(10);
     await scrollToEnd(list);
