@@ -84,6 +84,15 @@ async function choose(page: Page, label: string, option: string) {
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * The infinite scroll let go of its last load: the reply was drawn and the next scroll to the
+ * end asks again. Its loading mark is set before the request leaves, so call this once the
+ * stand-in has the request.
+ */
+async function scrollLetGo(page: Page) {
+  await expect(page.locator('app-home ion-content > ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+}
+
 /** A flick back and then to the end, as a person scrolls for more. */
 async function scrollToEnd(page: Page) {
   await content(page).evaluate(async (el: any) => {
@@ -452,6 +461,8 @@ test.describe('paging', () => {
     for (const skip of [1, 2]) {
       await scrollToEnd(page);
       await expect.poll(() => fetches(server).at(-1)?.['skip']).toBe(skip);
+      // The page is empty, so no card shows its reply; a scroll while it is out asks for nothing.
+      await scrollLetGo(page);
       await settled(page);
     }
     await expect(list(page)).toHaveAttribute('data-count', '10');
@@ -579,6 +590,8 @@ for (const holding of PHONE_HOLDINGS) {
           const before = fetches(server).length;
           await scrollToEnd(page);
           await expect.poll(() => fetches(server).length).toBe(before + 1);
+          // Some of these pages are empty, and a scroll while one is out would ask for nothing.
+          await scrollLetGo(page);
           await settled(page);
         }
         await scrollToEnd(page);
