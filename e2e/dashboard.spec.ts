@@ -953,7 +953,8 @@ test.describe('card actions', () => {
       .getByRole('button', { name: /update score/i })
       .click();
     const sheet = page.locator('ion-modal.my-modal');
-    await expect(sheet.locator('app-update-score')).toBeAttached();
+    // Shown, not just attached: a back press before the sheet comes up finds no sheet to close.
+    await expect(sheet.locator('app-update-score')).toBeVisible();
     await expect(page).toHaveURL(/\/menu\/home/);
     await pressBack(page);
     await expect(sheet).toHaveCount(0);
@@ -975,7 +976,7 @@ test.describe('card actions', () => {
     await openDashboard(page, signIn, server);
     await cards(page).first().locator('.details').click();
     const sheet = page.locator('ion-modal.my-modal');
-    await expect(sheet.locator('app-event-details')).toBeAttached();
+    await expect(sheet.locator('app-event-details')).toBeVisible();
     await pressBack(page);
     await expect(sheet).toHaveCount(0);
     await chooseStatus(page, 'ongoing');

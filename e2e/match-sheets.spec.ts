@@ -102,6 +102,8 @@ test.describe('match details sheet', () => {
       const loads = server.requestsFor('match/fetch_matches').length;
       await page.locator('app-match-card .details').first().click();
       const sheet = page.locator('ion-modal.my-modal app-event-details');
+      // Shown, not just drawn: a back press before the sheet comes up finds no sheet to close.
+      await expect(sheet).toBeVisible();
       await v.check(sheet, row);
       await v.close(page, sheet);
       await expect(sheet).toHaveCount(0);
