@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { CHAPTERS, RUNNING_SEASON_ID } from '../server/data/catalogue';
 import { localDay } from '../server/data/dates';
@@ -557,15 +557,18 @@ test.describe('paging', () => {
     const selects = page.locator('app-home ion-select');
     const all = async (disabled: boolean) =>
       Promise.all((await selects.all()).map((select) => expect(select).toHaveJSProperty('disabled', disabled)));
-    server.delay(FETCH, 4000);
+    const laterPage = await holdReplies(page, FETCH, (r) => r.postDataJSON().skip === 1);
     await scrollToEnd(page);
     await expect.poll(() => fetches(server).length).toBe(2);
     await all(false);
-    await expect(list(page)).toHaveAttribute('data-count', '20', { timeout: 10_000 });
+    laterPage();
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    const firstPage = await holdReplies(page, FETCH, (r) => r.postDataJSON().matchStatus === 3);
     await chooseStatus(page, 'completed');
     await expect(page.getByText('Loading Matches..', { exact: true })).toBeVisible();
     await all(true);
-    await expect(page.getByText('Loading Matches..', { exact: true })).toHaveCount(0, { timeout: 10_000 });
+    firstPage();
+    await expect(page.getByText('Loading Matches..', { exact: true })).toHaveCount(0);
     await all(false);
   });
 });
@@ -619,25 +622,29 @@ for (const holding of PHONE_HOLDINGS) {
 test.describe('superseded pages', () => {
   for (const order of ['the older reply arrives last', 'the older reply arrives first']) {
     test(`a quick tab change while page 0 loads shows only the new tab: ${order}`, async ({ page, signIn, server }) => {
-      server.delay(FETCH, 1500);
+      const ofSport = (sportsId: number) => (r: Request) =>
+        r.url().endsWith(`/api/${FETCH}`) && r.postDataJSON().sportsId === sportsId;
+      const releaseOlder = await holdReplies(page, FETCH, ofSport(0));
+      const releaseNewer = await holdReplies(page, FETCH, ofSport(5));
       await signIn(PLAIN);
-      const older = page.waitForResponse(
-        (r) => r.url().endsWith(`/api/${FETCH}`) && r.request().postDataJSON().sportsId === 0,
-      );
+      const older = page.waitForResponse((r) => ofSport(0)(r.request()));
+      const newer = page.waitForResponse((r) => ofSport(5)(r.request()));
       await page.goto('/menu/home');
       await expect.poll(() => fetches(server).length).toBe(1);
-      if (order === 'the older reply arrives last') {
-        server.delay(FETCH, 0);
-      }
       await chooseTab(page, 'Cricket');
       await expect.poll(() => fetches(server).length).toBe(2);
-      await older;
+      const [first, second] =
+        order === 'the older reply arrives last' ? [releaseNewer, releaseOlder] : [releaseOlder, releaseNewer];
+      const [firstReply, secondReply] = order === 'the older reply arrives last' ? [newer, older] : [older, newer];
+      first();
+      await firstReply;
+      second();
+      await secondReply;
       await settled(page);
       await expect(list(page)).toHaveAttribute('data-count', '10');
       const categories = await cards(page).locator('.band').allTextContents();
       expect(categories.length).toBeGreaterThan(0);
       expect(categories.every((text) => text.includes('| Cricket |'))).toBe(true);
-      server.delay(FETCH, 0);
       await scrollToEnd(page);
       await expect.poll(() => fetches(server).length).toBe(3);
       expect(fetches(server).at(-1)).toMatchObject({ sportsId: 5, skip: 1 });

@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 /**
  * Holds the replies to the requests of `op` that `which` picks until the returned function is
  * called. Each request reaches the stand-in at once; only its reply waits. Unlike a fixed delay,
- * a busy machine cannot outlast it.
+ * a busy machine cannot outlast it. Holds of one op stack: the others pass on to the next.
  */
 export async function holdReplies(
   page: Page,
@@ -13,10 +13,12 @@ export async function holdReplies(
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/api/${op}`, async (route) => {
-    const response = await route.fetch();
-    if (which(route.request())) {
-      await released;
+    if (!which(route.request())) {
+      await route.fallback();
+      return;
     }
+    const response = await route.fetch();
+    await released;
     await route.fulfill({ response });
   });
   return release;
