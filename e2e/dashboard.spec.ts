@@ -110,8 +110,17 @@ const offeredDays = (page: Page): Promise<string[]> =>
 /** How the date filter labels a day: dd/MM/yyyy. */
 const dayLabel = (day: string) => day.split('-').reverse().join('/');
 
-const fetchReply = (page: Page, matchDate: string) =>
-  page.waitForResponse((r) => r.url().endsWith(`/api/${FETCH}`) && r.request().postDataJSON().matchDate === matchDate);
+/** A match request whose body `pick` accepts. */
+const fetchWith =
+  (pick: (body: Body) => boolean) =>
+  (r: Request): boolean =>
+    r.url().endsWith(`/api/${FETCH}`) && pick(r.postDataJSON());
+
+/** The reply to the next match request whose body `pick` accepts. */
+const replyTo = (page: Page, pick: (body: Body) => boolean) =>
+  page.waitForResponse((r) => fetchWith(pick)(r.request()));
+
+const fetchReply = (page: Page, matchDate: string) => replyTo(page, (b) => b['matchDate'] === matchDate);
 
 const tabSelected = (page: Page, label: string) =>
   expect(page.locator('.sport-tabs ion-segment-button', { hasText: label })).toHaveClass(/segment-button-checked/);
@@ -426,9 +435,7 @@ test.describe('paging', () => {
     await openDashboard(page, signIn, server);
     let lastName = '';
     for (const skip of [1, 2, 3]) {
-      const reply = page.waitForResponse(
-        (r) => r.url().endsWith(`/api/${FETCH}`) && r.request().postDataJSON().skip === skip,
-      );
+      const reply = replyTo(page, (b) => b['skip'] === skip);
       await scrollToEnd(page);
       lastName = (await (await reply).json()).data.at(-1).team1.name;
       await expect(list(page)).toHaveAttribute('data-count', String(10 * (skip + 1)));
@@ -436,10 +443,12 @@ test.describe('paging', () => {
     expect(fetches(server).map((b) => b['skip'])).toEqual([0, 1, 2, 3]);
 
     // Page 4 is slow to come: meanwhile the end of the list shows the last row that arrived.
-    const release = await holdReplies(page, FETCH, (r) => r.postDataJSON().skip === 4);
-    const late = page.waitForResponse(
-      (r) => r.url().endsWith(`/api/${FETCH}`) && r.request().postDataJSON().skip === 4,
+    const release = await holdReplies(
+      page,
+      FETCH,
+      fetchWith((b) => b['skip'] === 4),
     );
+    const late = replyTo(page, (b) => b['skip'] === 4);
     await scrollToEnd(page);
     await expect.poll(() => fetches(server).length).toBe(5);
     await expect(cards(page).last()).toContainText(lastName);
@@ -557,13 +566,21 @@ test.describe('paging', () => {
     const selects = page.locator('app-home ion-select');
     const all = async (disabled: boolean) =>
       Promise.all((await selects.all()).map((select) => expect(select).toHaveJSProperty('disabled', disabled)));
-    const laterPage = await holdReplies(page, FETCH, (r) => r.postDataJSON().skip === 1);
+    const laterPage = await holdReplies(
+      page,
+      FETCH,
+      fetchWith((b) => b['skip'] === 1),
+    );
     await scrollToEnd(page);
     await expect.poll(() => fetches(server).length).toBe(2);
     await all(false);
     laterPage();
     await expect(list(page)).toHaveAttribute('data-count', '20');
-    const firstPage = await holdReplies(page, FETCH, (r) => r.postDataJSON().matchStatus === 3);
+    const firstPage = await holdReplies(
+      page,
+      FETCH,
+      fetchWith((b) => b['matchStatus'] === 3),
+    );
     await chooseStatus(page, 'completed');
     await expect(page.getByText('Loading Matches..', { exact: true })).toBeVisible();
     await all(true);
@@ -622,24 +639,26 @@ for (const holding of PHONE_HOLDINGS) {
 test.describe('superseded pages', () => {
   for (const order of ['the older reply arrives last', 'the older reply arrives first']) {
     test(`a quick tab change while page 0 loads shows only the new tab: ${order}`, async ({ page, signIn, server }) => {
-      const ofSport = (sportsId: number) => (r: Request) =>
-        r.url().endsWith(`/api/${FETCH}`) && r.postDataJSON().sportsId === sportsId;
-      const releaseOlder = await holdReplies(page, FETCH, ofSport(0));
-      const releaseNewer = await holdReplies(page, FETCH, ofSport(5));
+      // All sports (0) first, then Cricket (5); each reply held until its turn.
+      const held = async (sportsId: number) => ({
+        release: await holdReplies(
+          page,
+          FETCH,
+          fetchWith((b) => b['sportsId'] === sportsId),
+        ),
+        reply: replyTo(page, (b) => b['sportsId'] === sportsId),
+      });
+      const older = await held(0);
+      const newer = await held(5);
       await signIn(PLAIN);
-      const older = page.waitForResponse((r) => ofSport(0)(r.request()));
-      const newer = page.waitForResponse((r) => ofSport(5)(r.request()));
       await page.goto('/menu/home');
       await expect.poll(() => fetches(server).length).toBe(1);
       await chooseTab(page, 'Cricket');
       await expect.poll(() => fetches(server).length).toBe(2);
-      const [first, second] =
-        order === 'the older reply arrives last' ? [releaseNewer, releaseOlder] : [releaseOlder, releaseNewer];
-      const [firstReply, secondReply] = order === 'the older reply arrives last' ? [newer, older] : [older, newer];
-      first();
-      await firstReply;
-      second();
-      await secondReply;
+      for (const { release, reply } of order === 'the older reply arrives last' ? [newer, older] : [older, newer]) {
+        release();
+        await reply;
+      }
       await settled(page);
       await expect(list(page)).toHaveAttribute('data-count', '10');
       const categories = await cards(page).locator('.band').allTextContents();
@@ -841,9 +860,7 @@ test.describe('match cards', () => {
     // Tall enough for the whole page of cards to be drawn at once.
     await page.setViewportSize({ width: 412, height: 2600 });
     await openDashboard(page, signIn, server, COORDINATOR);
-    const reply = page.waitForResponse(
-      (r) => r.url().endsWith(`/api/${FETCH}`) && r.request().postDataJSON().matchStatus === 2,
-    );
+    const reply = replyTo(page, (b) => b['matchStatus'] === 2);
     await chooseStatus(page, 'ongoing');
     const rows: { matches: { sportsId: number } }[] = (await (await reply).json()).data;
     await settled(page);
