@@ -315,6 +315,45 @@ test.describe('score entry sheet', () => {
     });
   }
 
+  test('a score the standings cannot read is refused and kept; a readable one saves', async ({
+    page,
+    signIn,
+    server,
+  }) => {
+    await openDashboard(page, signIn, COORDINATOR);
+    const row = await openScoreSheet(page, 'Cricket');
+    const sheet = sheetOf(page);
+    const save = async () => {
+      await sheet.getByRole('button', { name: 'Save' }).click();
+      await page.locator('.swal2-confirm').click();
+    };
+    const refusals: [string, string][] = [
+      ['abc', '98'],
+      ['145/6', '-5'],
+    ];
+    for (const [one, two] of refusals) {
+      await scoreField(sheet, 1).fill(one);
+      await scoreField(sheet, 2).fill(two);
+      const reply = page.waitForResponse((res) => res.url().endsWith('/api/master/update-winner-score'));
+      await save();
+      expect((await reply).status()).toBe(400);
+      await expect(dialogTitle(page)).toHaveText('Something went wrong, please try again later');
+      await page.locator('.swal2-confirm').click();
+      await expect(sheet).toBeVisible();
+      await expect(scoreField(sheet, 1)).toHaveValue(one);
+      await expect(scoreField(sheet, 2)).toHaveValue(two);
+    }
+    expect(server.state.matches.find((m) => m.id === row.matches.id)?.status).toBe(2);
+    expect(server.requestsFor('declare-winner-notification.php')).toHaveLength(0);
+
+    await scoreField(sheet, 2).fill('98');
+    await save();
+    await expect(dialogTitle(page)).toHaveText('Scores for this match is saved');
+    await expect(sheet).toHaveCount(0);
+    const match = server.state.matches.find((m) => m.id === row.matches.id);
+    expect([match?.status, match?.winningTeam]).toEqual([3, row.team1.id]);
+  });
+
   test('a failed load offers Retry, keeps saving off and then shows the stored result', async ({
     page,
     signIn,

@@ -18,7 +18,7 @@ import {
   type JsonObject,
   type OpSpec,
 } from './common';
-import { recordFrame, standingRows } from './records';
+import { readScore, recordFrame, standingRows } from './records';
 
 const findMatch = (state: StandInState, id: unknown): Match | undefined =>
   state.matches.find((m) => m.id === int(id, -1));
@@ -26,6 +26,17 @@ const findMatch = (state: StandInState, id: unknown): Match | undefined =>
 /** answers close half an hour before the start, and for good once the match is under way */
 export const playAlongClosed = (m: Match, now: number): boolean =>
   m.status !== 1 || now >= new Date(m.matchDateTime).getTime() - 30 * MINUTE;
+
+/** sports whose result is a pair of scores: the higher one wins */
+const SCORED_SPORTS: readonly number[] = [5, 7];
+
+/** only scores the standings read as a result are taken; a winner-only result may leave them empty */
+function checkScores(m: Match, scores: Record<'Team1score' | 'Team2score', string>): void {
+  for (const [key, score] of Object.entries(scores)) {
+    if (score.trim() === '' && !SCORED_SPORTS.includes(m.sportsId)) continue;
+    if (readScore(score) === undefined) throw new ApiError(400, `${key} "${score}" is no score such as 145 or 145/6`);
+  }
+}
 
 function decideWinner(m: Match, winnerText: string, team1Score: string, team2Score: string): number {
   if (winnerText !== '') {
@@ -35,9 +46,9 @@ function decideWinner(m: Match, winnerText: string, team1Score: string, team2Sco
     return id;
   }
   // cricket and football: the higher score wins, a level score is a draw
-  const a = Number.parseInt(team1Score, 10);
-  const b = Number.parseInt(team2Score, 10);
-  if (Number.isNaN(a) || Number.isNaN(b) || a === b) return 0;
+  const a = readScore(team1Score);
+  const b = readScore(team2Score);
+  if (a === undefined || b === undefined || a === b) return 0;
   return a > b ? m.team1 : m.team2;
 }
 
@@ -121,6 +132,7 @@ export const MASTER_OPS: Record<string, OpSpec> = {
       }
       const team1Score = text(b['Team1score']);
       const team2Score = text(b['Team2score']);
+      checkScores(match, { Team1score: team1Score, Team2score: team2Score });
       const winner = decideWinner(match, text(b['WinnerTeamId']).trim(), team1Score, team2Score);
       match.status = 3;
       match.winningTeam = winner;

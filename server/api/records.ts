@@ -35,7 +35,17 @@ const matchesOf = (state: StandInState, group: Group): Match[] =>
 /** the side that goes on from a played match; a single participant who failed leaves it to side 2 */
 const through = (m: Match): number => m.winningTeam || m.team2;
 
-const runs = (score: string | undefined): number => Number.parseInt(score ?? '', 10) || 0;
+/**
+ * A score as a result: the runs, goals or points it gives, with cricket's wickets after a slash
+ * ("145", "145/6"); undefined for anything else, such as letters or a negative number.
+ */
+export function readScore(score: string | undefined): number | undefined {
+  const m = /^\s*(\d+)(?:\s*\/\s*\d+)?\s*$/.exec(score ?? '');
+  return m ? Number(m[1]) : undefined;
+}
+
+// walkovers and heat times carry no runs
+const runs = (score: string | undefined): number => readScore(score) ?? 0;
 
 function lines(state: StandInState, group: Group): Line[] {
   const table = new Map<number, Line>();

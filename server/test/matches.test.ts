@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { readScore } from '../api/records';
 import { localDay } from '../data/dates';
 import { start, type Running } from './helpers';
 
@@ -178,11 +179,11 @@ describe('a saved result', () => {
 
   it('moves the match to the results with its winner and scores, and counts in the standings', async () => {
     const m = ongoing(5);
-    const winsBefore = async () => {
+    const lineOf = async () => {
       const table = await s.api('master/standings', { id: '5', SessionId: 0 });
-      return table.json.teams.find((r: any) => r.teamId === m.team1 && r.alias === 'L').win as number;
+      return table.json.teams.find((r: any) => r.teamId === m.team1 && r.alias === 'L');
     };
-    const before = await winsBefore();
+    const before = await lineOf();
     const saved = await s.api('master/update-winner-score', form(m, { Team1score: '142/6', Team2score: '128/9' }));
     assert.equal(saved.status, 200);
 
@@ -210,7 +211,57 @@ describe('a saved result', () => {
       team2Score: '128/9',
       winnerTeamId: m.team1,
     });
-    assert.equal(await winsBefore(), before + 1);
+    const after = await lineOf();
+    assert.equal(after.win, before.win + 1);
+    // ten overs a match: the run rate takes 142 runs for and 128 against
+    const played = before.win + before.lost;
+    const expected = (before.nrr * 10 * played + 142 - 128) / (10 * (played + 1));
+    assert.ok(Math.abs(after.nrr - expected) < 0.001, `run rate ${after.nrr}, expected ${expected}`);
+  });
+
+  it('takes only scores the standings read as a result', async () => {
+    const cases: [sportsId: number, team1: string, team2: string, outcome: 'team1' | 'team2' | 'draw' | 'refused'][] = [
+      [5, '145', '98', 'team1'],
+      [5, '145/6', '150/9', 'team2'],
+      [5, ' 98 / 10 ', '98', 'draw'],
+      [7, '0', '2', 'team2'],
+      [5, 'abc', '98', 'refused'],
+      [5, '145', '-5', 'refused'],
+      [5, '12 runs', '10', 'refused'],
+      [7, '1.5', '1', 'refused'],
+      [7, '', '1', 'refused'],
+      [5, '  ', '  ', 'refused'],
+      // a winner-only result may leave its scores empty, but any score it gives must read
+      [1, '', '', 'team1'],
+      [1, 'abc', '', 'refused'],
+    ];
+    for (const [sportsId, team1, team2, outcome] of cases) {
+      s.standIn.reset();
+      const m = ongoing(sportsId);
+      const name = `${sportsId}: "${team1}" v "${team2}"`;
+      const winner = sportsId === 1 ? String(m.team1) : '';
+      const res = await s.api(
+        'master/update-winner-score',
+        form(m, { Team1score: team1, Team2score: team2, WinnerTeamId: winner }),
+      );
+      const row = s.standIn.state.matches.find((x) => x.id === m.id);
+      if (outcome === 'refused') {
+        assert.equal(res.status, 400, name);
+        assert.equal(row?.status, 2, name);
+        assert.equal(s.standIn.state.scores[m.id], undefined, name);
+        continue;
+      }
+      assert.equal(res.status, 200, name);
+      assert.equal(row?.status, 3, name);
+      assert.equal(row?.winningTeam, { team1: m.team1, team2: m.team2, draw: 0 }[outcome], name);
+    }
+  });
+
+  it('reads every score of the seeded results, walkovers and heat times aside', () => {
+    const unread = Object.values(s.standIn.state.scores)
+      .flatMap((r) => [r.team1Score, r.team2Score])
+      .filter((score) => score !== 'W/O' && !/^\d\d:\d\d\.\d\d$/.test(score) && readScore(score) === undefined);
+    assert.deepEqual(unread, []);
   });
 
   it('records "No" for a single participant as no winner', async () => {
