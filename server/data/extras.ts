@@ -39,7 +39,7 @@ const FIRMS = [
   'Arivel Jewellers',
   'Greenleaf Foods',
   'Nirvela Pharma',
-  'Skyline Interiors',
+  'Aurum Realty',
   'Tejora Motors',
   'Orbit Travels',
   'Prism Finance',
@@ -53,11 +53,16 @@ const FIRMS = [
   'Everdune Packaging',
 ] as const;
 
+/** the running edition's title sponsor, whom the app's invitations name */
+export const TITLE_SPONSOR = 'Aurum Realty';
+
 export function buildSponsors(rng: Rng): Sponsor[] {
   const sponsors: Sponsor[] = [];
   let id = 1;
   for (const season of SEASONS) {
-    const firms = rng.shuffle(FIRMS);
+    const shuffled = rng.shuffle(FIRMS);
+    const firms =
+      season.id === RUNNING_SEASON_ID ? [TITLE_SPONSOR, ...shuffled.filter((f) => f !== TITLE_SPONSOR)] : shuffled;
     const counts: [1 | 2 | 3 | 4, number][] = [
       [1, 1],
       [2, 4],

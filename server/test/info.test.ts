@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { EDITION } from '../../src/environments/edition';
 import { start, type Running } from './helpers';
 
 const BANNER_DIR = path.resolve(__dirname, '..', '..', 'src', 'assets', 'images', 'banners');
@@ -40,6 +41,15 @@ describe('information pages', () => {
       earlier.some((r) => r.link === '') && earlier.some((r) => r.link !== ''),
       'cards with and without a link',
     );
+  });
+
+  it('has the title sponsor of the running season that every invitation names', async () => {
+    const rows = (await s.api('master/sponsor-type', { sponsorType: 1 })).json.data as { name: string }[];
+    assert.deepEqual(
+      rows.map((r) => r.name),
+      [EDITION.inviteSponsorName],
+    );
+    assert.ok(EDITION.shareHeadline.startsWith(`${EDITION.inviteSponsorName} presents `), EDITION.shareHeadline);
   });
 
   it('lists every banner picture the app ships, each once', async () => {
