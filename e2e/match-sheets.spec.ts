@@ -123,7 +123,12 @@ test.describe('match details sheet', () => {
     await expect(rules).toContainText('Scores are called by the marker.');
     await expect(rules.locator('li').first()).toBeVisible();
     await expect(rules.locator('script')).toHaveCount(0);
-    await expect(rules.locator('[onerror]')).toHaveCount(0);
+    await expect(rules.locator('[onerror], [onload]')).toHaveCount(0);
+    // The picture shows: a handler left on it would have run by now.
+    await expect
+      .poll(() => rules.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(rules.locator('img')).toBeVisible();
     expect(await page.evaluate(() => (window as { __torveInjected?: boolean }).__torveInjected)).toBeUndefined();
   });
 

@@ -320,7 +320,12 @@ test.describe('rule book sheet', () => {
     const rules = s.locator('.rule-card', { hasText: 'SPORTS RULEBOOK' });
     await expect(rules).toContainText('Scores are called by the marker.');
     await expect(rules.locator('script')).toHaveCount(0);
-    await expect(rules.locator('[onerror]')).toHaveCount(0);
+    await expect(rules.locator('[onerror], [onload]')).toHaveCount(0);
+    // The picture shows: a handler left on it would have run by now.
+    await expect
+      .poll(() => rules.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(rules.locator('img')).toBeVisible();
     await rules.getByText('Scoring help').click();
     await expect(page).toHaveURL(/\/menu\/rulebook$/);
     expect(await page.evaluate(() => (window as { __torveInjected?: boolean }).__torveInjected)).toBeUndefined();

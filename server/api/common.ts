@@ -103,6 +103,14 @@ export const chapterName = (state: StandInState, id: number): string =>
 export const media = (ctx: ApiContext, path: string): string =>
   /^https?:/.test(path) ? path : `${ctx.siteBase}/${path}`;
 
+/** texts with the site host's pictures named by path, as the full addresses a page can load */
+export function withFullAddresses<T extends object>(ctx: ApiContext, texts: T | null): T | null {
+  if (!texts) return texts;
+  const full = (v: unknown): unknown =>
+    typeof v === 'string' ? v.replace(/ src="(media\/[^"]*)"/g, (_, path: string) => ` src="${media(ctx, path)}"`) : v;
+  return Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, full(v)])) as T;
+}
+
 /** season 0, absent or unknown stands for the running season */
 export function seasonId(state: StandInState, v: unknown): number {
   const id = int(v, 0);

@@ -61,7 +61,7 @@ export const COUPON_OPS: Record<string, OpSpec> = {
     handle(body, ctx) {
       const b = asObject(body);
       const sessionId = seasonId(ctx.state, b['sessionId']);
-      return ok(playedMatches(ctx.state, int(b['UserId']), sessionId).map((m) => matchItem(ctx.state, m)));
+      return ok(playedMatches(ctx.state, int(b['UserId']), sessionId).map((m) => matchItem(ctx, m)));
     },
   },
 
@@ -77,7 +77,7 @@ export const COUPON_OPS: Record<string, OpSpec> = {
         if (!match) return [];
         return [
           {
-            ...matchItem(s, match),
+            ...matchItem(ctx, match),
             ans: {
               redeemId: claim.redeemId,
               userId: claim.userId,

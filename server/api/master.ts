@@ -17,6 +17,7 @@ import {
   text,
   type JsonObject,
   type OpSpec,
+  withFullAddresses,
 } from './common';
 import { readScore, recordFrame, standingRows } from './records';
 
@@ -174,7 +175,10 @@ export const MASTER_OPS: Record<string, OpSpec> = {
       return ok(
         ctx.state.categories
           .filter((c) => c.sportsId === sportsId)
-          .map((c) => ({ sportsCat: { id: c.id, name: c.name }, res: ruleBookText(ctx.state.rules[c.id], sportsId) })),
+          .map((c) => ({
+            sportsCat: { id: c.id, name: c.name },
+            res: withFullAddresses(ctx, ruleBookText(ctx.state.rules[c.id], sportsId)),
+          })),
       );
     },
   },

@@ -98,7 +98,7 @@ export const MATCH_OPS: Record<string, OpSpec> = {
         chapter: int(b['chapter']),
         sportsCatId: int(b['sportsCatId']),
       });
-      const data = page(rows, b).map((m) => matchItem(ctx.state, m));
+      const data = page(rows, b).map((m) => matchItem(ctx, m));
       if (!('userId' in b)) return ok(data);
       return ok(data, { user: rightsRecord(ctx.state, memberById(ctx.state, b['userId'])) });
     },

@@ -1,7 +1,7 @@
 // Records as the app receives them, built from the in-memory world.
 
 import type { Match, Member, StandInState, Team } from '../types';
-import { chapterName, type JsonObject } from './common';
+import { type ApiContext, chapterName, type JsonObject, withFullAddresses } from './common';
 
 export function sessionRecord(state: StandInState, member: Member, token: string): JsonObject {
   return {
@@ -35,7 +35,8 @@ const NO_TEAM: Team = { id: 0, name: '', chapterId: 0, sportsCategoryId: 0, sess
 
 export const teamOf = (state: StandInState, id: number): Team => state.teams.find((t) => t.id === id) ?? NO_TEAM;
 
-export function matchItem(state: StandInState, m: Match): JsonObject {
+export function matchItem(ctx: ApiContext, m: Match): JsonObject {
+  const state = ctx.state;
   const side = (id: number): JsonObject => {
     const t = teamOf(state, id);
     return { id: t.id, name: t.name, chapterId: t.chapterId };
@@ -65,7 +66,7 @@ export function matchItem(state: StandInState, m: Match): JsonObject {
     sportsCat: { id: m.sportsCategoryId, name: category?.name ?? '' },
     groupTeam: { id: group?.id ?? 0, name: group?.name ?? '', isPlayAlong: group?.isPlayAlong ?? 0 },
     venue: venue ? { ...venue } : null,
-    rule: state.rules[m.sportsCategoryId] ?? null,
+    rule: withFullAddresses(ctx, state.rules[m.sportsCategoryId] ?? null),
     player1: m.player1,
     player2: m.player2,
   };

@@ -225,11 +225,13 @@ export function ruleFor(category: SportCategory, teams: number): RuleText {
   const sport = SPORT_RULES[category.sportsId] ?? { format: '', rules: '' };
   let rules = sport.rules;
   if (category.id === 9) {
-    // the darts rule text carries active content, so that the app's sanitising can be seen at work
+    // the darts rule text carries active content, so that the app's sanitising can be seen at work;
+    // the picture loads, so a kept onload would run as surely as a kept onerror
     rules +=
       '<p>Scores are called by the marker.</p>' +
       '<script>window.__torveInjected = true;</script>' +
-      '<img src="missing-board.png" onerror="window.__torveInjected = true">';
+      '<img src="media/rule/board.png" alt="Dartboard" onload="window.__torveInjected = true" ' +
+      'onerror="window.__torveInjected = true">';
   }
   return {
     participation:

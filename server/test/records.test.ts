@@ -81,4 +81,19 @@ describe('standings, schedule summaries and the rule book', () => {
     assert.match(darts.res.rules, /href="javascript:/);
     assert.equal(darts.res.guidelines, '');
   });
+
+  it('gives the darts rules a picture it serves, with handlers that would run once it loads', async () => {
+    const [fromBook] = (await s.api('master/rule-book', { id: '6' })).json.data;
+    const matches = await s.api('match/fetch_matches', { sportsId: 6, matchStatus: 1, limit: 1, skip: 0 });
+    for (const rules of [fromBook.res.rules, matches.json.data[0].rule.rules]) {
+      const img = /<img [^>]*>/.exec(rules)?.[0] ?? '';
+      assert.match(img, / onload="[^"]+"/);
+      assert.match(img, / onerror="[^"]+"/);
+      const src = / src="([^"]+)"/.exec(img)?.[1] ?? '';
+      assert.ok(src.startsWith(`${s.base}/`), src);
+      const picture = await fetch(src);
+      assert.equal(picture.status, 200);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+    }
+  });
 });
