@@ -136,8 +136,8 @@ export const SPORT_GROUNDS: Readonly<Record<number, { venueId: number; places: r
 };
 
 export const ABOUT_TORVE =
-  'TORVE is the annual inter-chapter sports tournament of ZEL. Over three weekends, members of all ' +
-  'twelve chapters compete in twelve sports, from cricket and football to chess, carrom and swimming, ' +
+  'TORVE is the annual inter-chapter sports tournament of ZEL. Over three weekends, members of its ' +
+  'chapters compete in twelve sports, from cricket and football to chess, carrom and swimming, ' +
   'for the overall championship trophy. Every member can follow the fixtures, results and standings ' +
   'live in this app, play along by predicting match results and take part in the weekly quiz.';
 
