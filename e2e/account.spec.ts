@@ -129,6 +129,38 @@ function jpegSize(bytes: Buffer): [number, number] {
   throw new Error('no frame header in the JPEG');
 }
 
+type Rgb = [number, number, number];
+
+/** WCAG contrast ratio of two opaque colours. */
+function contrast(a: Rgb, b: Rgb): number {
+  const luminance = (rgb: Rgb) => {
+    const [r, g, b] = rgb.map((c) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The colours drawn on screen at these points of the element, as the member sees them. */
+async function pixelsIn(element: Locator, points: { x: number; y: number }[]): Promise<Rgb[]> {
+  const box = (await element.boundingBox())!;
+  const shot = (await element.screenshot()).toString('base64');
+  return element.page().evaluate(
+    async ({ shot, width, points }) => {
+      const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const scale = image.width / width;
+      return points.map(({ x, y }) => {
+        const [r, g, b] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+        return [r!, g!, b!] as [number, number, number];
+      });
+    },
+    { shot, width: box.width, points },
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 
 test.describe('sign-up form', () => {
@@ -201,6 +233,41 @@ test.describe('sign-up form', () => {
     await topSheet(page).getByRole('button', { name: 'Accept' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(box).toHaveClass(/checkbox-checked/);
+  });
+
+  test("the chosen gender is drawn in the terms link's light colour, clear on the panel", async ({ page }) => {
+    await openSignup(page);
+    const linkColour = await page
+      .getByRole('button', { name: 'Terms & Conditions' })
+      .evaluate((el) => getComputedStyle(el).color);
+    const group = page.locator('app-signup .gender');
+    const radioFor = (gender: string) => group.locator('ion-radio', { hasText: new RegExp(`^${gender}$`) });
+    const drawn = async (locator: Locator, property: 'backgroundColor' | 'borderTopColor') =>
+      locator.evaluate((el, p) => getComputedStyle(el)[p], property);
+    for (const [chosen, other] of [
+      ['Female', 'Male'],
+      ['Male', 'Female'],
+    ] as const) {
+      await page.getByRole('radio', { name: chosen, exact: true }).click();
+      const radio = radioFor(chosen);
+      await expect(radio).toHaveClass(/radio-checked/);
+      const mark = radio.locator('[part="mark"]');
+      // The dot grows in; read it once it has settled.
+      await mark.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+
+      expect(await drawn(mark, 'backgroundColor'), chosen).toBe(linkColour);
+      expect(await drawn(radio.locator('[part="container"]'), 'borderTopColor'), chosen).toBe(linkColour);
+      const otherRing = await drawn(radioFor(other).locator('[part="container"]'), 'borderTopColor');
+      expect(otherRing, `${other} stays unmarked`).not.toBe(linkColour);
+
+      const groupBox = (await group.boundingBox())!;
+      const markBox = (await mark.boundingBox())!;
+      const [dot, panel] = await pixelsIn(group, [
+        { x: markBox.x - groupBox.x + markBox.width / 2, y: markBox.y - groupBox.y + markBox.height / 2 },
+        { x: 2, y: 2 },
+      ]);
+      expect(contrast(dot!, panel!), `${chosen} against the panel`).toBeGreaterThanOrEqual(3);
+    }
   });
 
   test('"Already a User?" leads to the login screen', async ({ page }) => {
