@@ -3,7 +3,8 @@
 import type { Member, StandInState } from './types';
 import { RUNNING_SEASON_ID } from './data/catalogue';
 import { byTime, localDay } from './data/dates';
-import { drawn } from './media/png';
+import { champions } from './api/records';
+import { drawn, type PosterContent } from './media/png';
 import { textPdf } from './media/pdf';
 import type { FormPart } from './multipart';
 
@@ -227,14 +228,20 @@ function mediaPicture(state: StandInState, kind: string, name: string): Promise<
     const offer = state.coupons.find((c) => String(c.id) === name)?.name ?? 'Special offer';
     return drawn.coupon(seed, w, h, offer);
   }
-  if (kind === 'poster') {
-    // named season-sport-number
-    const [seasonId, sportId] = name.split('-').map(Number);
-    const year = state.seasons.find((s) => s.id === seasonId)?.sessionYear ?? '';
-    const sport = state.sports.find((s) => s.id === sportId)?.icon.replace(/\.png$/, '');
-    return drawn.poster(seed, w, h, sport, year);
-  }
+  if (kind === 'poster') return drawn.poster(seed, w, h, posterContent(state, name));
   return drawn.art(seed, w, h);
+}
+
+/** a poster named season-sport-number: that season's year and the champions its standings give */
+export function posterContent(state: StandInState, name: string): PosterContent {
+  const [seasonId = 0, sportId = 0] = name.split('-').map(Number);
+  const season = state.seasons.find((s) => s.id === seasonId);
+  const sport = state.sports.find((s) => s.id === sportId);
+  return {
+    sport: sport?.icon.replace(/\.png$/, ''),
+    year: season?.sessionYear ?? '',
+    winners: season && sport ? champions(state, sport.id, season.id) : [],
+  };
 }
 
 /** the older photos also lie as files, which no screen asks for */

@@ -10,6 +10,11 @@ import { teamOf } from './views';
 /** the final group that joins the finals of a sport's categories: its rows are the categories' finals */
 export const FINAL_ROUND_GROUP = 'Final';
 
+export interface Champion {
+  category: string;
+  name: string;
+}
+
 interface Line {
   team: Team;
   win: number;
@@ -145,6 +150,15 @@ export function standingRows(state: StandInState, sportsId: number, sessionId: n
     }
   }
   return rows;
+}
+
+/** the champion of each category of a sport that a season held, as its standings give them */
+export function champions(state: StandInState, sportsId: number, sessionId: number): Champion[] {
+  const rows = standingRows(state, sportsId, sessionId);
+  return categoriesOf(state, sportsId).flatMap((c) => {
+    const first = rows.find((r) => r['sportsCategoryId'] === c.id && r['winner'] === 1);
+    return first ? [{ category: c.name.trim(), name: String(first['name']) }] : [];
+  });
 }
 
 export function recordFrame(state: StandInState, sportsId: number, sessionId: number): JsonObject {

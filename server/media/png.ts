@@ -72,6 +72,25 @@ const art = (seed: string, width: number, height: number): Drawing => ({
   draw: (d) => genericPicture(d, seed),
 });
 
+export interface PosterContent {
+  /** a pictogram's name such as "cricket" */
+  sport?: string;
+  year: string;
+  winners: readonly { category: string; name: string }[];
+}
+
+const poster = (seed: string, width: number, height: number, c: PosterContent): Drawing => ({
+  key: `poster|${seed}|${width}x${height}|${c.sport}|${c.year}|${JSON.stringify(c.winners)}`,
+  width,
+  height,
+  units: 400,
+  draw: (d) => winnersPoster(d, seed, c.sport, c.year, c.winners),
+});
+
+/** a winners' poster as SVG, the drawing its PNG is made from */
+export const posterSvg = (seed: string, width: number, height: number, content: PosterContent): string =>
+  svgOf(poster(seed, width, height, content));
+
 /** a friendly drawn portrait, the same one for the same seed (and gender, when known) */
 export function avatarPng(seed: string, size = 800, gender?: Gender): Buffer {
   return now(avatar(seed, size, gender));
@@ -100,16 +119,9 @@ export const drawn = {
     });
   },
 
-  /** a winners' poster; `sport` is a pictogram's name such as "cricket" */
-  poster(seed: string, width: number, height: number, sport?: string, year = '') {
-    return later({
-      key: `poster|${seed}|${width}x${height}|${sport}|${year}`,
-      width,
-      height,
-      units: 400,
-      draw: (d) => winnersPoster(d, seed, sport, year),
-    });
-  },
+  /** a winners' poster */
+  poster: (seed: string, width: number, height: number, content: PosterContent): Promise<Buffer> =>
+    later(poster(seed, width, height, content)),
 
   /** a coupon's picture with its offer written on it */
   coupon(seed: string, width: number, height: number, offer: string) {

@@ -96,8 +96,14 @@ export function firmLogo(d: Doc, seed: string, initials: string, caption: readon
   });
 }
 
-/** a winners' poster of a season and sport */
-export function winnersPoster(d: Doc, seed: string, sport: string | undefined, year: string): void {
+/** a winners' poster of a season and sport, naming the champion of each category */
+export function winnersPoster(
+  d: Doc,
+  seed: string,
+  sport: string | undefined,
+  year: string,
+  winners: readonly { category: string; name: string }[] = [],
+): void {
   const [w, h] = [d.viewW, d.viewH];
   const icon = sport && SPORTS[sport] ? sport : (SPORT_NAMES[hash(seed) % SPORT_NAMES.length] as string);
   d.add(
@@ -139,11 +145,38 @@ export function winnersPoster(d: Doc, seed: string, sport: string | undefined, y
   d.add(
     rect(w * 0.04, w * 0.04, w * 0.92, h - w * 0.08, 'none', w * 0.03, { stroke: P.GOLD, 'stroke-width': w * 0.008 }),
   );
-  lettering(d, 'WINNERS', w / 2, h * 0.13, fitSize('WINNERS', w * 0.8, h * 0.1, 800, 0.02), { strokeWidth: w * 0.012 });
-  const s = Math.min(w * 0.56, h * 0.4);
-  d.frame(w / 2 - s / 2, h * 0.22, s, () => sportIcon(d, icon));
-  const t = Math.min(w * 0.3, h * 0.2);
-  d.frame(w / 2 - t / 2, h * 0.22 + s + h * 0.02, t, () => trophy(d));
+  if (winners.length === 0) {
+    lettering(d, 'WINNERS', w / 2, h * 0.13, fitSize('WINNERS', w * 0.8, h * 0.1, 800, 0.02), {
+      strokeWidth: w * 0.012,
+    });
+    const s = Math.min(w * 0.56, h * 0.4);
+    d.frame(w / 2 - s / 2, h * 0.22, s, () => sportIcon(d, icon));
+    const t = Math.min(w * 0.3, h * 0.2);
+    d.frame(w / 2 - t / 2, h * 0.22 + s + h * 0.02, t, () => trophy(d));
+  } else {
+    // pictures made small, so that the champions take the middle of the poster
+    lettering(d, 'WINNERS', w / 2, h * 0.1, fitSize('WINNERS', w * 0.8, h * 0.08, 800, 0.02), {
+      strokeWidth: w * 0.01,
+    });
+    const s = h * 0.19;
+    d.frame(w / 2 - s - w * 0.02, h * 0.16, s, () => sportIcon(d, icon));
+    d.frame(w / 2 + w * 0.02, h * 0.16, s, () => trophy(d));
+    const [top, bottom] = [h * 0.39, h * 0.84];
+    const slot = Math.min((bottom - top) / winners.length, h * 0.14);
+    let y = top + (bottom - top - slot * winners.length) / 2;
+    for (const { category, name } of winners) {
+      const small = fitSize(category.toUpperCase(), w * 0.8, slot * 0.22, 600, 0.08);
+      const big = fitSize(name, w * 0.84, slot * 0.36, 700);
+      d.centred(category.toUpperCase(), w / 2, y + slot * 0.24, {
+        size: small,
+        weight: 600,
+        fill: P.GOLD_LIGHT,
+        spacing: small * 0.08,
+      });
+      d.centred(name, w / 2, y + slot * 0.62, { size: big, weight: 700, fill: P.WHITE });
+      y += slot;
+    }
+  }
   const label = `TORVE ${year}`.trim();
   d.centred(label, w / 2, h * 0.9, {
     size: fitSize(label, w * 0.7, h * 0.05, 700, 0.1),

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { LONG_SHEET } from '../data/past';
+import { posterSvg } from '../media/png';
+import { posterContent } from '../site';
 import { start, type Running } from './helpers';
 
 describe('winner posters and venues of the stand-in', () => {
@@ -41,6 +43,35 @@ describe('winner posters and venues of the stand-in', () => {
       const picture = await fetch(row.winnerURL);
       assert.equal(picture.status, 200);
       assert.equal(picture.headers.get('content-type'), 'image/png');
+    }
+  });
+
+  it("names on each poster the champions that the standings of the poster's own season give", async () => {
+    const texts = (svg: string) =>
+      [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) =>
+        (m[1] ?? '').replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&'),
+      );
+    for (const sessionId of [1, 2]) {
+      const year = s.standIn.state.seasons.find((x) => x.id === sessionId)?.sessionYear;
+      const sports = (await s.api('master/static-winners-sports', { sessionId: String(sessionId) })).json.data;
+      for (const sport of sports) {
+        const table = (await s.api('master/standings', { id: String(sport.id), SessionId: String(sessionId) })).json;
+        const champions = table.teams.filter((t: any) => t.winner === 1);
+        assert.ok(champions.length > 0, `${year} ${sport.name}: no champion`);
+        const posters = (await s.api('master/static-winners', { sportsId: sport.id, sessionId })).json.data;
+        for (const { winnerURL } of posters) {
+          const name = /media\/poster\/([\w-]+)\.png$/.exec(winnerURL)?.[1] ?? '';
+          const shown = texts(posterSvg(name, 900, 1200, posterContent(s.standIn.state, name)));
+          assert.ok(shown.includes(`TORVE ${year}`), `${name}: ${shown.join(' / ')}`);
+          for (const c of champions) {
+            const category = table.sportsCat
+              .find((x: any) => x.id === c.sportsCategoryId)
+              .name.trim()
+              .toUpperCase();
+            assert.ok(shown.includes(c.name) && shown.includes(category), `${name} lacks ${category}: ${c.name}`);
+          }
+        }
+      }
     }
   });
 
