@@ -5,6 +5,7 @@ import { localDay } from '../server/data/dates';
 import type { StandIn } from '../server/standin';
 import { expect, pressBack, test } from './fixtures';
 import { holdReplies } from './support/held-replies';
+import { scrollToEnd as scrollContentToEnd } from './support/scroll';
 import { PHONE_HOLDINGS } from './support/holdings';
 
 const FETCH = 'match/fetch_matches';
@@ -94,12 +95,7 @@ async function scrollLetGo(page: Page) {
 }
 
 /** A flick back and then to the end, as a person scrolls for more. */
-async function scrollToEnd(page: Page) {
-  await content(page).evaluate(async (el: any) => {
-    await el.scrollByPoint(0, -200, 0);
-    await el.scrollToBottom(0);
-  });
-}
+const scrollToEnd = (page: Page) => scrollContentToEnd(content(page), 200);
 
 /** The days the date filter offers, as it sends them (yyyy-MM-dd). */
 const offeredDays = (page: Page): Promise<string[]> =>

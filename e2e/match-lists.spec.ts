@@ -5,6 +5,7 @@ import type { StandIn } from '../server/standin';
 import { expect, test } from './fixtures';
 import { holdReplies } from './support/held-replies';
 import { PHONE_HOLDINGS } from './support/holdings';
+import { scrollToEnd as scrollContentToEnd } from './support/scroll';
 
 /** Every list page with a root route, and the sport it asks for. */
 const rootLists = [
@@ -36,9 +37,7 @@ const listedCount = (server: StandIn, sportsId: number, status: number) =>
 
 const stateBlock = (list: Locator) => list.locator('app-list-state');
 
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('ion-content').evaluate((content) => (content as any).scrollToBottom(0));
-}
+const scrollToEnd = (list: Locator) => scrollContentToEnd(list.locator('ion-content'));
 
 async function chooseStatus(list: Locator, label: string): Promise<void> {
   await list.locator('ion-segment-button', { hasText: label }).click();

@@ -5,6 +5,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { registerAppIcons } from './icons';
 import { IONIC_COMPONENTS } from './ionic-components';
 import { KeyboardScrollDirective } from './keyboard-scroll.directive';
+import { ListEndDirective } from './list-end.directive';
 import { ListStateComponent } from './list-state/list-state.component';
 import { PlaceholderComponent } from './placeholder/placeholder.component';
 import { ScreenHeaderComponent } from './screen-header/screen-header.component';
@@ -22,6 +23,7 @@ registerAppIcons();
     ...IONIC_COMPONENTS,
     SponsorGridComponent,
     KeyboardScrollDirective,
+    ListEndDirective,
   ],
   declarations: [PlaceholderComponent, ListStateComponent, ScreenHeaderComponent],
   exports: [
@@ -34,6 +36,7 @@ registerAppIcons();
     SponsorGridComponent,
     ScreenHeaderComponent,
     KeyboardScrollDirective,
+    ListEndDirective,
   ],
 })
 export class SharedModule {}
