@@ -156,27 +156,27 @@ export const GUIDELINES: readonly Guideline[] = [
   {
     icon: 'calendar',
     lead: 'Title and co-sponsorship:',
-    text: 'bids close on 31 October 2024; a firm may bid for one of the two only.',
+    text: 'bids close on 31 October 2023; a firm may bid for one of the two only.',
   },
   {
     icon: 'calendar',
     lead: 'Chapter sponsors:',
-    text: 'bids close on 10 November 2024; each chapter has one sponsor, who may sponsor no other chapter.',
+    text: 'bids close on 10 November 2023; each chapter has one sponsor, who may sponsor no other chapter.',
   },
   {
     icon: 'document-text',
     lead: 'Participation lists:',
-    text: 'each chapter coordinator sends the chapter’s participation in every sport by 20 November 2024.',
+    text: 'each chapter coordinator sends the chapter’s participation in every sport by 20 November 2023.',
   },
   {
     icon: 'business',
     lead: 'Chapter sponsor’s name:',
-    text: 'reaches the games coordinator by 25 November 2024, for the jerseys and the banners.',
+    text: 'reaches the games coordinator by 25 November 2023, for the jerseys and the banners.',
   },
   {
     icon: 'people',
     lead: 'Player lists:',
-    text: 'the names of the players with their captains are sent by the chapter coordinator by 5 December 2024.',
+    text: 'the names of the players with their captains are sent by the chapter coordinator by 5 December 2023.',
   },
   {
     icon: 'trophy',

@@ -15,4 +15,4 @@ export const PRIZE_COLLECTION_POINTS: readonly PrizeCollectionPoint[] = [
 ];
 
 /** The last day for collecting prizes. */
-export const PRIZE_COLLECTION_NOTE = 'Prizes can be collected until 31 January 2025, between 11 am and 6 pm.';
+export const PRIZE_COLLECTION_NOTE = 'Prizes can be collected until 17 February 2024, between 11 am and 6 pm.';
