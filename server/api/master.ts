@@ -31,10 +31,14 @@ export const playAlongClosed = (m: Match, now: number): boolean =>
 /** sports whose result is a pair of scores: the higher one wins */
 const SCORED_SPORTS: readonly number[] = [5, 7];
 
-/** only scores the standings read as a result are taken; a winner-only result may leave them empty */
+/**
+ * Scores decide a cricket or football result, so only scores the standings read are taken; a
+ * winner-only result is decided by its winner, and its scores (empty, or a heat time kept from
+ * a stored record) are taken as they come.
+ */
 function checkScores(m: Match, scores: Record<'Team1score' | 'Team2score', string>): void {
+  if (!SCORED_SPORTS.includes(m.sportsId)) return;
   for (const [key, score] of Object.entries(scores)) {
-    if (score.trim() === '' && !SCORED_SPORTS.includes(m.sportsId)) continue;
     if (readScore(score) === undefined) throw new ApiError(400, `${key} "${score}" is no score such as 145 or 145/6`);
   }
 }

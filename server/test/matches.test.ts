@@ -231,15 +231,15 @@ describe('a saved result', () => {
       [7, '1.5', '1', 'refused'],
       [7, '', '1', 'refused'],
       [5, '  ', '  ', 'refused'],
-      // a winner-only result may leave its scores empty, but any score it gives must read
+      // a winner-only result is decided by its winner, whatever its scores hold
       [1, '', '', 'team1'],
-      [1, 'abc', '', 'refused'],
+      [10, '01:02.45', '0', 'team1'],
     ];
     for (const [sportsId, team1, team2, outcome] of cases) {
       s.standIn.reset();
       const m = ongoing(sportsId);
       const name = `${sportsId}: "${team1}" v "${team2}"`;
-      const winner = sportsId === 1 ? String(m.team1) : '';
+      const winner = [5, 7].includes(sportsId) ? '' : String(m.team1);
       const res = await s.api(
         'master/update-winner-score',
         form(m, { Team1score: team1, Team2score: team2, WinnerTeamId: winner }),
