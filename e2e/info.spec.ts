@@ -4,6 +4,7 @@ import type { StandIn } from '../server/standin';
 import { environment } from '../src/environments/environment.e2e';
 import { expect, pressBack, test } from './fixtures';
 import { BAD_REPLIES, answerBadly } from './support/bad-replies';
+import { EDITION_SPAN, datesIn } from './support/edition-dates';
 
 const MEMBER = '9000000001';
 const RUNNING = 3;
@@ -404,6 +405,10 @@ test.describe('pages reached by their routes', () => {
     await expect(screen.locator('.guidelines p')).toHaveCount(7);
     await expect(screen.locator('.jerseys h3')).toHaveText('JERSEYS');
     await expect(screen.locator('.jerseys p')).toHaveCount(3);
+    // Deadlines come before the edition's first event day.
+    const deadlines = datesIn((await screen.locator('.guidelines').textContent()) ?? '');
+    expect(deadlines.length).toBeGreaterThan(0);
+    expect(deadlines.filter((day) => day >= EDITION_SPAN.first)).toEqual([]);
     await screen.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/guidelines$/);
     await expect(screen.locator('.guidelines')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standin';
 import { expect, test } from './fixtures';
 import { BAD_REPLIES, answerBadly } from './support/bad-replies';
+import { EDITION_SPAN, daysBetween, datesIn } from './support/edition-dates';
 
 const MEMBER = '9000000001';
 const MEMBER_ID = 101;
@@ -94,6 +95,10 @@ test.describe('winnings', () => {
     const points = page.locator('app-winnings .address-card a.point');
     await expect(points).toHaveCount(2);
     await expect(page.locator('app-winnings .address-card .note')).toContainText('Note');
+    // Prizes can be collected for a few weeks after the edition's last event day.
+    const [until] = datesIn((await page.locator('app-winnings .address-card .note').textContent()) ?? '');
+    expect(daysBetween(EDITION_SPAN.last, until!)).toBeGreaterThan(0);
+    expect(daysBetween(EDITION_SPAN.last, until!)).toBeLessThanOrEqual(42);
     const popup = page.context().waitForEvent('page');
     await points.first().click();
     expect((await popup).url()).toMatch(/^https:\/\/maps\.google\.com\//);
