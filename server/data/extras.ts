@@ -32,6 +32,9 @@ const slug = (text: string): string =>
 
 // --- sponsors ------------------------------------------------------------------------------------
 
+/** the running edition's title sponsor, whom the app's invitations name */
+export const TITLE_SPONSOR = 'Aurum Realty';
+
 const FIRMS = [
   'Kestrel Realty',
   'Sahyora Steel',
@@ -39,7 +42,7 @@ const FIRMS = [
   'Arivel Jewellers',
   'Greenleaf Foods',
   'Nirvela Pharma',
-  'Aurum Realty',
+  TITLE_SPONSOR,
   'Tejora Motors',
   'Orbit Travels',
   'Prism Finance',
@@ -52,9 +55,6 @@ const FIRMS = [
   'Malvora Caterers',
   'Everdune Packaging',
 ] as const;
-
-/** the running edition's title sponsor, whom the app's invitations name */
-export const TITLE_SPONSOR = 'Aurum Realty';
 
 export function buildSponsors(rng: Rng): Sponsor[] {
   const sponsors: Sponsor[] = [];
